@@ -1,0 +1,34 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { setNavigationState } from '../store/appSlice';
+import { store } from '../store';
+
+export const NO_INTERNET_ROUTE = 'NoInternet';
+
+export async function getIsConnected(): Promise<boolean | null> {
+  const state = await NetInfo.fetch();
+  return state.isConnected;
+}
+
+function noInternetShown(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === NO_INTERNET_ROUTE;
+}
+
+/**
+ * Asked before every request. True: offline, the screen switched to NoInternet and nothing is sent.
+ * Undefined: online. False: the check failed and the request goes out as usual.
+ */
+export async function handleInternetConnection(): Promise<boolean | undefined> {
+  try {
+    if ((await getIsConnected()) === true) return undefined;
+    // Once NoInternet shows, the state saved before it must survive later calls.
+    if (noInternetShown()) return true;
+    const root = navigationRef.isReady() ? (navigationRef.getRootState() ?? null) : null;
+    store.dispatch(setNavigationState(root));
+    if (root) navigationRef.reset({ index: 0, routes: [{ name: NO_INTERNET_ROUTE }] });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,47 @@
+import { create, type AxiosRequestConfig } from 'axios';
+
+import { API_URL } from '../config';
+import { handleInternetConnection } from '../connectivity/guard';
+import type { ApiResponse } from '../api/types';
+
+const client = create({ baseURL: undefined, timeout: 0 });
+
+/** Base and path joined with exactly one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export function setAuthorizationToken(token?: string | null): void {
+  if (token) {
+    client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  } else {
+    delete client.defaults.headers.common.Authorization;
+  }
+}
+
+/** The header as the next request will carry it; for tests and diagnostics, never for logging. */
+export function hasAuthorizationToken(): boolean {
+  return Boolean(client.defaults.headers.common.Authorization);
+}
+
+type Params = Record<string, string | number> | undefined;
+
+async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T> | undefined> {
+  if ((await handleInternetConnection()) === true) return undefined;
+  const reply = await client.request<ApiResponse<T>>(config);
+  return reply.data;
+}
+
+/**
+ * POST to the service. Resolves with the reply body, with nothing when the network is unreachable,
+ * or rejects with the exchange's error (its `response.data` holds the error body when there is one).
+ */
+export function post<T = unknown>(path: string, params?: Params, body?: unknown): Promise<ApiResponse<T> | undefined> {
+  return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data: body });
+}
+
+export function get<T = unknown>(path: string, params?: Params, data?: unknown): Promise<ApiResponse<T> | undefined> {
+  return send<T>({ method: 'GET', url: joinUrl(API_URL, path), params, data });
+}
+
+export { client as httpClient };

@@ -1,0 +1,32 @@
+export type ToastKind = 'success' | 'error' | 'info' | 'warning';
+
+export interface ToastMessage {
+  kind: ToastKind;
+  title?: string;
+  description?: string;
+}
+
+type Listener = (message: ToastMessage) => void;
+
+const listeners = new Set<Listener>();
+
+/** The banner host subscribes here; toasts raised with no host are dropped. */
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function show(kind: ToastKind) {
+  return (title?: string, description?: string): void => {
+    listeners.forEach((listener) => listener({ kind, title, description }));
+  };
+}
+
+export const toast = {
+  success: show('success'),
+  error: show('error'),
+  info: show('info'),
+  warning: show('warning'),
+};
