@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
