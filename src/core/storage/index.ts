@@ -38,6 +38,8 @@ const readDecoded =
 
 export const saveToken = saveRaw(K.token);
 export const getToken = readRaw(K.token);
+/** Drops the token alone, when a sign-in does not complete. */
+export const removeToken = () => deviceEngine.removeItem(K.token);
 
 export const setUserRoles = saveJson<UserRoles>(K.roles);
 export const getUserRoles = readDecoded<UserRoles>(K.roles);
