@@ -39,13 +39,16 @@ const shadow = (cx, cy, rx, fill = C.greyLight) =>
 const check = (x, y, s, colour = C.white) =>
   `<path d="M${x} ${y}l${s * 0.35} ${s * 0.35}l${s * 0.65} -${s * 0.7}" fill="none" stroke="${colour}" stroke-width="${s / 4}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+// Most illustrations stand on a pale disc with a soft shadow under them.
+const scene = (w, h, { cy, r, floor, spread }, body) =>
+  svg(w, h, `<circle cx="${w / 2}" cy="${cy}" r="${r}" fill="${C.bluePale}"/>${shadow(w / 2, floor, spread)}${body}`);
+
 // Orders: a clipboard of ticked order lines beside a parcel.
-const onboardingOrders = svg(
+const onboardingOrders = scene(
   600,
   500,
-  `<circle cx="300" cy="240" r="200" fill="${C.bluePale}"/>
-  ${shadow(300, 452, 220)}
-  <rect x="170" y="70" width="230" height="340" rx="24" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="6"/>
+  { cy: 240, r: 200, floor: 452, spread: 220 },
+  `  <rect x="170" y="70" width="230" height="340" rx="24" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="6"/>
   <rect x="235" y="50" width="100" height="44" rx="14" fill="${C.blue}"/>
   ${[0, 1, 2, 3]
     .map((n) => {
@@ -73,12 +76,11 @@ const gear = (cx, cy, r, teeth, fill) => {
   }).join('');
   return `${tooth}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.42}" fill="${C.white}"/>`;
 };
-const onboardingAutomation = svg(
+const onboardingAutomation = scene(
   600,
   500,
-  `<circle cx="300" cy="240" r="200" fill="${C.bluePale}"/>
-  ${shadow(300, 452, 220)}
-  ${gear(250, 210, 95, 10, C.blue)}
+  { cy: 240, r: 200, floor: 452, spread: 220 },
+  `  ${gear(250, 210, 95, 10, C.blue)}
   ${gear(405, 300, 62, 8, C.orange)}
   <g fill="none" stroke="${C.blueMid}" stroke-width="10" stroke-linecap="round">
     <path d="M110 380 H260"/><path d="M300 380 H460"/>
@@ -96,12 +98,11 @@ const onboardingAutomation = svg(
 );
 
 // Growth: rising bars and an arrow climbing past them.
-const onboardingGrowth = svg(
+const onboardingGrowth = scene(
   600,
   500,
-  `<circle cx="300" cy="240" r="200" fill="${C.bluePale}"/>
-  ${shadow(300, 452, 220)}
-  <path d="M120 420 H500" stroke="${C.ink}" stroke-width="8" stroke-linecap="round" opacity="0.6"/>
+  { cy: 240, r: 200, floor: 452, spread: 220 },
+  `  <path d="M120 420 H500" stroke="${C.ink}" stroke-width="8" stroke-linecap="round" opacity="0.6"/>
   ${[90, 150, 215, 290]
     .map(
       (h, n) =>
@@ -135,12 +136,11 @@ const emptyCart = (w, h, dark) => {
 };
 
 // Verification: an envelope sealed with a ticked badge.
-const verify = svg(
+const verify = scene(
   600,
   600,
-  `<circle cx="300" cy="290" r="230" fill="${C.bluePale}"/>
-  ${shadow(300, 540, 200)}
-  <rect x="110" y="170" width="380" height="260" rx="28" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="8"/>
+  { cy: 290, r: 230, floor: 540, spread: 200 },
+  `  <rect x="110" y="170" width="380" height="260" rx="28" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="8"/>
   <path d="M124 190 L300 320 L476 190" fill="none" stroke="${C.blue}" stroke-width="14" stroke-linejoin="round"/>
   <path d="M124 412 L250 285 M476 412 L350 285" stroke="${C.blueSoft}" stroke-width="10"/>
   <circle cx="450" cy="190" r="70" fill="${C.green}" stroke="${C.white}" stroke-width="10"/>
@@ -164,12 +164,11 @@ const person = (cx, cy, s, fill) =>
   `<circle cx="${cx}" cy="${cy - s * 0.42}" r="${s * 0.3}" fill="${fill}"/>` +
   `<path d="M${cx - s * 0.62} ${cy + s * 0.62} a${s * 0.62} ${s * 0.62} 0 0 1 ${s * 1.24} 0 Z" fill="${fill}"/>`;
 
-const noCustomer = svg(
+const noCustomer = scene(
   750,
   600,
-  `<circle cx="375" cy="280" r="240" fill="${C.bluePale}"/>
-  ${shadow(375, 545, 230)}
-  <rect x="215" y="120" width="320" height="360" rx="30" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="8"/>
+  { cy: 280, r: 240, floor: 545, spread: 230 },
+  `  <rect x="215" y="120" width="320" height="360" rx="30" fill="${C.white}" stroke="${C.blueSoft}" stroke-width="8"/>
   ${person(375, 260, 160, C.blueSoft)}
   <rect x="275" y="400" width="200" height="16" rx="8" fill="${C.grey}"/>
   <circle cx="530" cy="140" r="62" fill="${C.orange}" stroke="${C.white}" stroke-width="10"/>
