@@ -9,5 +9,3 @@ export type { AnimationObject, AnimationProps } from './Animation.types';
 export function Animation({ source, loop = true, autoPlay = true, style }: AnimationProps) {
   return <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} resizeMode="contain" />;
 }
-
-export default Animation;

@@ -23,5 +23,3 @@ export function Animation({ source, loop = true, autoPlay = true, style }: Anima
     </View>
   );
 }
-
-export default Animation;

@@ -36,5 +36,3 @@ export function BrandLogo({ style }: BrandArtworkProps) {
     </View>
   );
 }
-
-export default BrandLogo;

@@ -19,5 +19,3 @@ export function BrandMark({ style }: BrandArtworkProps) {
     </View>
   );
 }
-
-export default BrandMark;
