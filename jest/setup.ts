@@ -38,3 +38,10 @@ jest.mock('../src/core/database/adapter', () => {
       }),
   };
 });
+
+// No native font loader under Jest: report icon fonts as loaded so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
