@@ -29,6 +29,7 @@ const members: [string, RecordListMember, string][] = [
 ];
 
 const Stack = createNativeStackNavigator();
+const Blank = () => null;
 const flush = () => act(async () => {});
 
 let service: FakeService;
@@ -58,7 +59,7 @@ async function mountList(member: RecordListMember = saleOrdersList) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="List" component={ListProbe} />
-        <Stack.Screen name="Other" component={() => null} />
+        <Stack.Screen name="Other" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
