@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { subscribeToasts, type ToastMessage } from '../../../core/notifications/toast';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
@@ -49,9 +49,12 @@ afterEach(() => {
 
 /** Mounts the hook as a real screen of a real stack; `Other` stands for a view opened from the list. */
 async function mountList(member: RecordListMember = saleOrdersList) {
-  let state!: RecordListScreenState;
+  const seen: { state?: RecordListScreenState } = {};
   function ListProbe() {
-    state = useRecordListScreen(member);
+    const state = useRecordListScreen(member);
+    useEffect(() => {
+      seen.state = state;
+    });
     return null;
   }
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -66,11 +69,11 @@ async function mountList(member: RecordListMember = saleOrdersList) {
   await flush();
   return {
     get state() {
-      return state;
+      return seen.state!;
     },
     ref,
-    rowIds: () => state.rows.map((row) => row.FieldId),
-    labels: () => [...new Set(state.rows.map((row) => String(row.OrderNumber).split('-')[1]))],
+    rowIds: () => seen.state!.rows.map((row) => row.FieldId),
+    labels: () => [...new Set(seen.state!.rows.map((row) => String(row.OrderNumber).split('-')[1]))],
   };
 }
 
