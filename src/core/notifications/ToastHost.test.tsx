@@ -1,0 +1,166 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ToastHost } from './ToastHost';
+import { toast } from './toast';
+
+const FRAME = 20;
+/** The first banner's slide out and the next one's slide in, with a frame or two to spare. */
+const SLIDE_OUT_AND_IN = 300 + 300 + 40;
+
+/** Advances the clock frame by frame and records every banner title seen on the way. */
+function advance(ms: number, seen?: Set<string>) {
+  for (let elapsed = 0; elapsed < ms; elapsed += FRAME) {
+    act(() => {
+      jest.advanceTimersByTime(Math.min(FRAME, ms - elapsed));
+    });
+    const banner = screen.queryByTestId('toast-banner');
+    if (banner && seen) seen.add(screen.getByRole('alert').props.accessibilityLabel);
+  }
+}
+
+function bannerShown(): boolean {
+  return screen.queryByTestId('toast-banner') !== null;
+}
+
+/** A touch history as the responder system hands it to a pan responder, one finger at `y`. */
+function touch(startY: number, y: number, previousY: number, time: number) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: startY,
+          startTimeStamp: 1,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+  };
+}
+
+function dragUp(distance: number) {
+  // Straight to the handlers, as the responder system calls them once the banner holds the touch.
+  const { props } = screen.getByTestId('toast-banner');
+  act(() => {
+    props.onResponderGrant(touch(100, 100, 100, 1));
+    props.onResponderMove(touch(100, 100 - distance, 100, 2));
+    props.onResponderRelease(touch(100, 100 - distance, 100 - distance, 3));
+  });
+}
+
+function renderHost() {
+  render(
+    <ToastHost>
+      <Text>screen</Text>
+    </ToastHost>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('ToastHost', () => {
+  it('draws its children and no banner until a toast is raised', () => {
+    renderHost();
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(bannerShown()).toBe(false);
+  });
+
+  it('shows the first and the last of a burst of five, dropping those in between', () => {
+    renderHost();
+    const seen = new Set<string>();
+    act(() => {
+      ['one', 'two', 'three', 'four', 'five'].forEach((title) => toast.error(title));
+    });
+    seen.add(screen.getByRole('alert').props.accessibilityLabel);
+    advance(5000, seen);
+    expect([...seen]).toEqual(['one', 'five']);
+    expect(bannerShown()).toBe(false);
+  });
+
+  it('keeps the second of two toasts for its full time after the first leaves at once', () => {
+    renderHost();
+    act(() => {
+      toast.error('first');
+      toast.error('second');
+    });
+    advance(SLIDE_OUT_AND_IN);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(2900);
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('keeps an empty toast up for its full 3000 ms in its colour, then slides it out', () => {
+    renderHost();
+    act(() => toast.error());
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe('Error');
+    expect(screen.getByTestId('toast-banner')).toHaveStyle({ backgroundColor: '#E03737' });
+    expect(within(screen.getByTestId('toast-banner')).queryAllByText(/.+/)).toHaveLength(0);
+    advance(300 + 3000 + 200);
+    expect(bannerShown()).toBe(true);
+    advance(300);
+    expect(bannerShown()).toBe(false);
+  });
+
+  it.each([
+    ['success', '#00B104'],
+    ['error', '#E03737'],
+    ['info', '#007BFF'],
+    ['warning', '#FFAC00'],
+  ] as const)('draws a %s toast on %s with its title and description', (kind, colour) => {
+    renderHost();
+    act(() => toast[kind]('Saved', 'All good'));
+    expect(screen.getByTestId('toast-banner')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByText('Saved')).toHaveStyle({ fontWeight: 'bold', fontSize: 15, color: '#FFFFFF' });
+    expect(screen.getByText('All good')).toHaveStyle({ fontSize: 14, lineHeight: 22 });
+  });
+
+  it('leaves as soon as it is pressed', () => {
+    renderHost();
+    act(() => toast.info('press me'));
+    advance(400);
+    fireEvent.press(screen.getByRole('alert'));
+    advance(320);
+    expect(bannerShown()).toBe(false);
+  });
+
+  it('closes on an upward drag longer than 20 points', () => {
+    renderHost();
+    act(() => toast.info('swipe me'));
+    advance(400);
+    dragUp(21);
+    advance(220);
+    expect(bannerShown()).toBe(false);
+  });
+
+  it('springs back from a shorter drag and counts its 3000 ms again from the release', () => {
+    renderHost();
+    act(() => toast.info('hold me'));
+    advance(2000);
+    dragUp(20);
+    // Without the restart it would have left about 1300 ms from here.
+    advance(2900);
+    expect(bannerShown()).toBe(true);
+    advance(500);
+    expect(bannerShown()).toBe(false);
+  });
+});

@@ -1,0 +1,116 @@
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { BannerLayer } from './BannerLayer';
+import { createBannerController } from './bannerController';
+import { subscribeToasts, type ToastKind, type ToastMessage } from './toast';
+
+/** Movement below this is still a press, not a drag. */
+const DRAG_SLOP = 4;
+/** Used until the banner has been measured, so the first slide starts off screen. */
+const UNMEASURED_HEIGHT = 240;
+
+const BANNER_COLOURS: Record<ToastKind, string> = {
+  success: '#00B104',
+  error: '#E03737',
+  info: '#007BFF',
+  warning: '#FFAC00',
+};
+
+/** Read aloud when a banner has no text of its own. */
+const KIND_NAMES: Record<ToastKind, string> = {
+  success: 'Success',
+  error: 'Error',
+  info: 'Information',
+  warning: 'Warning',
+};
+
+function useTopInset(): number {
+  const insets = useContext(SafeAreaInsetsContext);
+  return insets?.top ?? initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
+}
+
+/** Renders its children and, above them, the banner in which toasts appear. */
+export function ToastHost({ children }: { children?: React.ReactNode }) {
+  const [current, setCurrent] = useState<ToastMessage | null>(null);
+  const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const [banner] = useState(() => createBannerController(setCurrent));
+  const topInset = useTopInset();
+
+  useEffect(() => {
+    const unsubscribe = subscribeToasts(banner.raise);
+    return () => {
+      unsubscribe();
+      banner.dispose();
+    };
+  }, [banner]);
+
+  const panHandlers = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP,
+        onPanResponderGrant: () => banner.hold(),
+        onPanResponderMove: (_event, gesture) => banner.moveBy(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => banner.release(gesture.dy),
+        onPanResponderTerminate: () => banner.release(0),
+      }).panHandlers,
+    [banner],
+  );
+
+  const translateY = useMemo(
+    () => Animated.add(banner.progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), banner.drag),
+    [banner, height],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setHeight(measured);
+  }, []);
+
+  return (
+    <>
+      {children}
+      <BannerLayer>
+        {current ? (
+          <Animated.View
+            testID="toast-banner"
+            onLayout={onLayout}
+            style={[
+              styles.banner,
+              { backgroundColor: BANNER_COLOURS[current.kind], paddingTop: topInset + 10 },
+              { transform: [{ translateY }] },
+            ]}
+            {...panHandlers}
+          >
+            <ToastBody message={current} onPress={banner.slideOut} />
+          </Animated.View>
+        ) : null}
+      </BannerLayer>
+    </>
+  );
+}
+
+function ToastBody({ message, onPress }: { message: ToastMessage; onPress: () => void }) {
+  const label = [message.title, message.description].filter(Boolean).join('. ') || KIND_NAMES[message.kind];
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      accessibilityLabel={label}
+      accessibilityHint="Dismisses the message"
+      accessibilityLiveRegion="polite"
+      onPress={onPress}
+      style={styles.body}
+    >
+      {message.title ? <Text style={styles.title}>{message.title}</Text> : null}
+      {message.description ? <Text style={styles.description}>{message.description}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', paddingHorizontal: 10, paddingBottom: 10, pointerEvents: 'auto' },
+  body: { minHeight: 22 },
+  title: { fontWeight: 'bold', fontSize: 15, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+});
