@@ -1,10 +1,11 @@
+import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
 import type { RecordListMember } from '../common/recordList/members';
 
 export const purchaseOrdersList: RecordListMember = {
   title: 'Purchase Orders',
   module: 'Purchases_PurchaseOrder',
-  load: listEndpoint('/qlr/m/mod/purchases/purchase-orders/data'),
+  load: listEndpoint(api.getPurchaseOrders),
   viewRoute: 'ViewPurchaseOrder',
   idParam: 'PurchaseOrderId',
   editRoute: 'EditPurchaseOrder',
@@ -14,7 +15,7 @@ export const purchaseOrdersList: RecordListMember = {
 export const suppliersList: RecordListMember = {
   title: 'Suppliers',
   module: 'Purchases_Suppliers',
-  load: listEndpoint('/qlr/m/mod/purchases/suppliers/data'),
+  load: listEndpoint(api.getSuppliers),
   viewRoute: 'ViewSupplier',
   idParam: 'supplierId',
   editRoute: 'EditSupplier',
@@ -24,7 +25,7 @@ export const suppliersList: RecordListMember = {
 export const returnPurchaseOrdersList: RecordListMember = {
   title: 'Return Purchase Orders',
   module: 'Purchases_ReturnPurchaseOrder',
-  load: listEndpoint('/qlr/m/mod/purchases/return-purchase-orders/data'),
+  load: listEndpoint(api.getReturnPurchaseOrders),
   viewRoute: 'ViewReturnPurchaseOrder',
   idParam: 'ReturnPurchaseOrderId',
   editRoute: 'EditReturnPurchaseOrder',

@@ -1,10 +1,11 @@
+import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
 import type { RecordListMember } from '../common/recordList/members';
 
 export const saleOrdersList: RecordListMember = {
   title: 'Sales Orders',
   module: 'Sales_SaleOrders',
-  load: listEndpoint('/qlr/m/mod/sales/orders/data'),
+  load: listEndpoint(api.getSaleOrders),
   viewRoute: 'ViewSaleOrder',
   idParam: 'OrderId',
   editRoute: 'EditSaleOrder',
@@ -14,7 +15,7 @@ export const saleOrdersList: RecordListMember = {
 export const customersList: RecordListMember = {
   title: 'Customers',
   module: 'Sales_Customers',
-  load: listEndpoint('/qlr/m/mod/sales/customers/data'),
+  load: listEndpoint(api.getCustomers),
   viewRoute: 'ViewCustomer',
   idParam: 'customerId',
   editRoute: 'EditCustomer',
@@ -24,7 +25,7 @@ export const customersList: RecordListMember = {
 export const returnSaleOrdersList: RecordListMember = {
   title: 'Return Sale Orders',
   module: 'Sales_ReturnSaleOrder',
-  load: listEndpoint('/qlr/m/mod/sales/return-sale-orders/data'),
+  load: listEndpoint(api.getReturnSaleOrders),
   viewRoute: 'ViewReturnOrder',
   idParam: 'ReturnOrderId',
   editRoute: 'EditReturnOrder',

@@ -1,8 +1,9 @@
-import type { ListRequest, ListResponse } from '../../../core/api/types';
-import { post } from '../../../core/http/client';
+import type { ApiResponse, ListRequest, ListResponse } from '../../../core/api/types';
 import type { ListLoader } from './useRecordListScreen';
 
-/** A paged list endpoint at the given module path. */
-export function listEndpoint(path: string): ListLoader {
-  return (body: ListRequest) => post(path, undefined, body) as Promise<ListResponse | undefined>;
+type PagedEndpoint = (query: ListRequest) => Promise<ApiResponse | undefined>;
+
+/** A catalogue list function read as a list reply: rows in `data`, their columns in `info`. */
+export function listEndpoint(endpoint: PagedEndpoint): ListLoader {
+  return (query) => endpoint(query) as Promise<ListResponse | undefined>;
 }

@@ -1,17 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorBody, ListInfo, ListRequest, ListResponse, ListRow } from '../../../core/api/types';
-import { toast } from '../../../core/notifications/toast';
+import type { ListInfo, ListRequest, ListResponse, ListRow } from '../../../core/api/types';
+import { handleReply, showFailure } from '../../../core/http/replyHandling';
 
 /** Posts one page of a list endpoint. */
 export type ListLoader = (body: ListRequest) => Promise<ListResponse | undefined>;
 
 /** A page this long means another may follow. */
 export const PAGE_SIZE = 10;
-
-const GENERIC_FAILURE = 'Something went wrong!';
 
 type LoadMode = 'replace' | 'append';
 
@@ -30,18 +27,6 @@ export interface RecordListScreenState extends ListState {
   onRefresh: () => Promise<void>;
   getMoreData: () => void;
   getData: () => void;
-}
-
-function reportFailure(error: unknown): void {
-  const response = isAxiosError<ErrorBody>(error) ? error.response : undefined;
-  const body = response && response.status < 500 ? response.data : undefined;
-  if (body?.status === 400 && Array.isArray(body.errors)) {
-    body.errors.forEach((entry) => {
-      if (entry?.msg) toast.error(entry.msg);
-    });
-    return;
-  }
-  toast.error(GENERIC_FAILURE);
 }
 
 /**
@@ -67,25 +52,18 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
       const id = ++lastRequest.current;
       awaited.current = id;
       let reply: ListResponse | undefined;
-      let failure: unknown;
-      let failed = false;
       try {
         reply = await load({ page, search: text });
       } catch (error) {
-        failed = true;
-        failure = error;
+        if (awaited.current !== id) return;
+        awaited.current = null;
+        showFailure(error);
+        return;
       }
       if (awaited.current !== id) return;
       awaited.current = null;
-
-      if (failed) return reportFailure(failure);
-      if (!reply) return reportFailure(undefined);
-      const status = Number(reply.status);
-      if (status === 101) {
-        toast.warning(reply.message);
-        return;
-      }
-      if (status !== 1) return;
+      // A list shows nothing for status 0; a failure changes no list state.
+      if (handleReply(reply, { status0: 'silent' }).kind !== 'success' || !reply) return;
 
       const received = Array.isArray(reply.data) ? reply.data : [];
       pageRef.current = mode === 'replace' ? 1 : page;
