@@ -26,21 +26,14 @@ export function RecordListScreen({ member }: { member: RecordListMember }) {
   }, [navigation, editRoute, idParam]);
   const onAddPress = useCallback(() => navigation.navigate(addRoute), [navigation, addRoute]);
 
+  const { rows, search, ...state } = list;
   return (
     <RecordList
-      data={list.rows}
-      info={list.info}
+      {...state}
+      data={rows}
+      values={search}
       title={member.title}
       MODULE={member.module}
-      loading={list.loading}
-      values={list.search}
-      onChangeText={list.onChangeText}
-      submitSearch={list.submitSearch}
-      onRefresh={list.onRefresh}
-      refreshing={list.refreshing}
-      shouldLoadMore={list.shouldLoadMore}
-      getMoreData={list.getMoreData}
-      getData={list.getData}
       onPress={onPress}
       onOptionMenuPress={onOptionMenuPress}
       onEditPress={onEditPress}
