@@ -113,3 +113,18 @@ export interface ListRequest {
 }
 
 export type ListResponse = ApiResponse<ListRow[], ListInfo>;
+
+/** A dashboard figure as the service sends it. */
+export type DashboardValue = number | string | null | undefined;
+
+/** The `data` of the home dashboard reply. */
+export interface DashboardData {
+  topSummary?: {
+    stockOnHand?: DashboardValue;
+    stockOnHandCost?: DashboardValue;
+    unitPurchased?: DashboardValue;
+    unitSold?: DashboardValue;
+  };
+  productsInfo?: Record<string, DashboardValue>;
+  usersInfo?: Record<string, DashboardValue>;
+}

@@ -1,0 +1,108 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PageSwiperProps {
+  pages: ReactNode[];
+  /** Colour of the dots; the current page's dot is drawn in `activeDotColor`. */
+  dotColor: string;
+  activeDotColor: string;
+  /** Turn the page by itself every `autoplayMs` milliseconds. */
+  autoplay?: boolean;
+  autoplayMs?: number;
+  /** After the last page comes the first again. */
+  loop?: boolean;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const DEFAULT_AUTOPLAY_MS = 3000;
+
+/** The page after `page` of `count`, or null when the swiper stops at the end. */
+export function nextPage(page: number, count: number, loop: boolean): number | null {
+  if (count <= 1) return null;
+  if (page + 1 < count) return page + 1;
+  return loop ? 0 : null;
+}
+
+/** Horizontal paging with dots under the pages; a paging scroll view, so it works on web as well. */
+export function PageSwiper({
+  pages,
+  dotColor,
+  activeDotColor,
+  autoplay = false,
+  autoplayMs = DEFAULT_AUTOPLAY_MS,
+  loop = false,
+  height,
+  style,
+  testID,
+}: PageSwiperProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    if (!autoplay || width === 0) return undefined;
+    const timer = setTimeout(() => {
+      const next = nextPage(page, pages.length, loop);
+      if (next === null) return;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      setPage(next);
+    }, autoplayMs);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayMs, loop, page, pages.length, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View testID={testID} style={[height !== undefined && { height }, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        // Web reports no momentum end; a scroll that stops still settles the dot.
+        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
+        style={styles.scroller}
+      >
+        {pages.map((content, index) => (
+          <View key={index} style={[styles.page, { width: width || undefined }]}>
+            {content}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${pages.length}`}>
+        {pages.map((_, index) => (
+          <View
+            key={index}
+            testID={index === page ? 'swiper-dot-active' : 'swiper-dot'}
+            style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+  page: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});
+
+export default PageSwiper;

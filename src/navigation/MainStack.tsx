@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../core/store/hooks';
+import { useAppTheme } from '../core/theme/useTheme';
+import { NoInternetScreen } from '../screens/common/NoInternetScreen';
+import { PlaceholderScreen, createPlaceholderStack } from '../screens/common/PlaceholderScreen';
+import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { MainTabs } from './MainTabs';
+import { PurchasesStack } from './PurchasesStack';
+import { SalesStack } from './SalesStack';
+import type { MainRouteName, MainStackParamList } from './MainStack.types';
+import { firstSyncDone } from './RootGate.decide';
+
+/** The main stack's own `SalesOrder` route; the sale-order list lives in the sales stack. */
+export function SalesOrderPlaceholderScreen() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.plain}>
+      <Text style={{ color: colors.primaryText }}>Sales Order</Text>
+    </View>
+  );
+}
+
+// Module stacks whose screens are not built yet: their routes, the first being the initial one.
+const InventoryStack = createPlaceholderStack(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
+const ConfigurationStack = createPlaceholderStack(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
+const ProductsStack = createPlaceholderStack(['Products', 'AddProduct']);
+
+/** Every route of the main stack, in order; the first is the initial route. */
+export const mainRoutes: { name: MainRouteName; component: ComponentType }[] = [
+  { name: 'BottomTabs', component: MainTabs },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Inventory', component: InventoryStack },
+  { name: 'Sales', component: SalesStack },
+  { name: 'Configuration', component: ConfigurationStack },
+  { name: 'SalesOrder', component: SalesOrderPlaceholderScreen },
+  { name: 'ViewSaleOrder', component: PlaceholderScreen },
+  { name: 'Products', component: ProductsStack },
+  { name: 'Purchases', component: PurchasesStack },
+  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditSaleOrder', component: PlaceholderScreen },
+  { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'NoInternet', component: NoInternetScreen },
+  { name: 'AddProduct', component: PlaceholderScreen },
+  { name: 'AddUser', component: PlaceholderScreen },
+  { name: 'AddCustomer', component: PlaceholderScreen },
+  { name: 'AddWarehouse', component: PlaceholderScreen },
+  { name: 'AddSupplier', component: PlaceholderScreen },
+  { name: 'AddSaleOrder', component: PlaceholderScreen },
+  { name: 'SelectProduct', component: PlaceholderScreen },
+  { name: 'SelectCustomer', component: PlaceholderScreen },
+  { name: 'SelectSupplier', component: PlaceholderScreen },
+  { name: 'Settings', component: PlaceholderScreen },
+  { name: 'AccountSettings', component: PlaceholderScreen },
+  { name: 'Onboarding', component: PlaceholderScreen },
+  { name: 'OnboardingStep2', component: PlaceholderScreen },
+  { name: 'ChangePassword', component: PlaceholderScreen },
+];
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in tree; until the first sync has run it shows that screen and holds no routes. */
+export function MainStack() {
+  const synced = useAppSelector((state) => firstSyncDone(state.auth));
+  if (!synced) return <SyncDownScreen />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {mainRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MainStack;

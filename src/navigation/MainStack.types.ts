@@ -1,0 +1,45 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Opens a module stack on one of its routes. */
+type StackScreen<S extends string> = { screen?: S; params?: object } | undefined;
+
+export type MainStackParamList = {
+  BottomTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  Profile: undefined;
+  Inventory: StackScreen<'products' | 'ProductAdjustments' | 'ProductTransfers' | 'AddProduct'>;
+  Sales: StackScreen<'SalesOrder' | 'Customers' | 'ReturnSaleOrders'>;
+  Configuration: StackScreen<'Warehouse' | 'CustomFields'>;
+  SalesOrder: undefined;
+  ViewSaleOrder: { OrderId: string | number };
+  Products: undefined;
+  Purchases: StackScreen<'PurchaseOrders' | 'Suppliers' | 'ReturnPurchaseOrders' | 'AddSupplier'>;
+  EditPurchaseOrder: { PurchaseOrderId: string | number };
+  EditSaleOrder: { OrderId: string | number };
+  ViewPurchaseOrder: { PurchaseOrderId: string | number };
+  AddPurchaseOrder: undefined;
+  NoInternet: undefined;
+  AddProduct: undefined;
+  AddUser: undefined;
+  AddCustomer: undefined;
+  AddWarehouse: undefined;
+  AddSupplier: undefined;
+  AddSaleOrder: undefined;
+  SelectProduct: { selectedProductIds?: (string | number)[]; onSelect: (selected: unknown) => void };
+  SelectCustomer: { onSelect: (selected: unknown) => void };
+  SelectSupplier: { onSelect: (selected: unknown) => void };
+  Settings: undefined;
+  AccountSettings: undefined;
+  Onboarding: undefined;
+  OnboardingStep2: undefined;
+  ChangePassword: undefined;
+};
+
+export type MainTabsParamList = {
+  Home: undefined;
+  SalesOrders: undefined;
+  QuickActions: undefined;
+  PurchaseOrders: undefined;
+  Menu: undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;

@@ -1,0 +1,164 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet, Icon } from '../components';
+import { canView, type FlatRoles, type RoleKey } from '../core/roleAccess';
+import { useAppTheme } from '../core/theme/useTheme';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MenuScreen } from '../screens/menu/MenuScreen';
+import { useFocusRoles } from '../screens/menu/useFocusRoles';
+import { PurchaseOrdersScreen } from '../screens/purchases/listScreens';
+import { SaleOrdersScreen } from '../screens/sales/listScreens';
+import type { MainStackParamList, MainTabsParamList } from './MainStack.types';
+import { QuickActionItem, TabBarIcon, quickActionEntries, type IconRef } from './MainTabs.parts';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+type TabEntry = IconRef & {
+  name: keyof MainTabsParamList;
+  label: string;
+  component: ComponentType;
+  /** The role whose View the tab needs; always shown without one. */
+  role?: RoleKey;
+  /** The raised button that opens the Quick Actions sheet. */
+  quick?: boolean;
+};
+
+function EmptyTab() {
+  return null;
+}
+
+const tabs: TabEntry[] = [
+  { name: 'Home', label: 'Home', component: HomeScreen, icon: 'home', iconType: 'antdesign' },
+  {
+    name: 'SalesOrders',
+    label: 'Sales Orders',
+    component: SaleOrdersScreen,
+    icon: 'cart-outline',
+    iconType: 'material-community',
+    role: 'SaleOrder',
+  },
+  {
+    name: 'QuickActions',
+    label: 'Quick Actions',
+    component: EmptyTab,
+    icon: 'plus',
+    iconType: 'feather',
+    quick: true,
+  },
+  {
+    name: 'PurchaseOrders',
+    label: 'Purchase Orders',
+    component: PurchaseOrdersScreen,
+    icon: 'shopping-bag',
+    iconType: 'feather',
+    role: 'PurchaseOrder',
+  },
+  { name: 'Menu', label: 'Menu', component: MenuScreen, icon: 'menu', iconType: 'feather' },
+];
+
+/** The tabs the roles allow, in order; the role-gated ones stay out until the roles are read. */
+export function visibleTabs(roles: FlatRoles | null): TabEntry[] {
+  return tabs.filter(({ role }) => !role || canView(roles?.[role]));
+}
+
+function QuickActionsButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.raisedSlot}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Quick Actions"
+        onPress={onPress}
+        style={[styles.raised, { backgroundColor: colors.primary }]}
+      >
+        <Icon set="feather" name="plus" size={25} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The bottom tab bar: home, the order lists the roles allow, the Quick Actions button and the menu. */
+export function MainTabs() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const roles = useFocusRoles();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const shown = visibleTabs(roles);
+
+  const screen = (entry: TabEntry) => (
+    <Tabs.Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      options={
+        entry.quick
+          ? {
+              // Never selected: the button opens the sheet instead of the tab.
+              tabBarButton: () => <QuickActionsButton onPress={() => setSheetOpen(true)} />,
+            }
+          : {
+              tabBarAccessibilityLabel: entry.label,
+              tabBarIcon: ({ color, focused }) => (
+                <TabBarIcon icon={entry.icon} iconType={entry.iconType} color={color} focused={focused} />
+              ),
+            }
+      }
+    />
+  );
+
+  return (
+    <>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: { backgroundColor: colors.white },
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.subTitle,
+        }}
+      >
+        {shown.map(screen)}
+      </Tabs.Navigator>
+      <BottomSheet
+        white
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        title="Quick Actions"
+        render={
+          <ScrollView>
+            {quickActionEntries.map((entry) => (
+              <QuickActionItem
+                key={entry.title}
+                title={entry.title}
+                icon={entry.icon}
+                iconType={entry.iconType}
+                onPress={() => {
+                  setSheetOpen(false);
+                  navigation.navigate(entry.route as never);
+                }}
+              />
+            ))}
+          </ScrollView>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  raisedSlot: { flex: 1, alignItems: 'center' },
+  raised: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    top: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default MainTabs;

@@ -1,0 +1,122 @@
+/* Shared set-up of the shell's tests: the whole tree on the app's own store, the service faked at the network edge. */
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { UserRoles } from '../core/api/types';
+import { subscribeToasts, type ToastMessage } from '../core/notifications/toast';
+import { clear, saveToken, setUserRoles } from '../core/storage';
+import { store } from '../core/store';
+import { setNavigationState } from '../core/store/appSlice';
+import { isFirstTimeSync, setBusinessInfo, setUser, syncDown } from '../core/store/authSlice';
+import {
+  installFakeService,
+  type FakeHandler,
+  type FakeReply,
+  type FakeRequest,
+} from '../screens/common/recordList/testing/fakeListService';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { RootGate } from './RootGate';
+
+export { deferred, type FakeReply } from '../screens/common/recordList/testing/fakeListService';
+
+export const demoUser = {
+  FirstName: 'Dana',
+  LastName: 'Demo',
+  UserName: 'dana',
+  ChangePasswordRequired: 0,
+  Token: 't-1',
+};
+export const readyBusiness = { OnboardingStatus: 1 };
+
+// The module each sub-module sits under in the stored roles.
+const MODULE_OF: Record<string, keyof UserRoles> = {
+  Stations: 'Business',
+  CustomFields: 'Business',
+  Products: 'Inventory',
+  SaleOrder: 'Sales',
+  Customers: 'Sales',
+  ReturnSaleOrder: 'Sales',
+  PurchaseOrder: 'Purchases',
+  Suppliers: 'Purchases',
+};
+
+/** Roles with the given `View` per sub-module, nested as the service sends them. */
+export function rolesFor(views: Record<string, string | number>): UserRoles {
+  const roles: UserRoles = {};
+  for (const [key, View] of Object.entries(views)) {
+    const module = (roles[MODULE_OF[key]] ??= { SubModules: {} });
+    module.SubModules = { ...module.SubModules, [key]: { View } };
+  }
+  return roles;
+}
+
+export const authInfoReply = (roles: UserRoles = {}, user: object = demoUser) => ({
+  body: { status: 1, data: { userInfo: user, activeBusinessInfo: readyBusiness, userRoles: roles } },
+});
+
+export const dashboardReply = (data: object = {}): FakeReply => ({ body: { status: 1, data } });
+
+/** Answers by the path's last part; anything else is an empty list. */
+export function routeReplies(
+  replies: Record<string, FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>)>,
+): FakeHandler {
+  return (request) => {
+    const key = Object.keys(replies).find((path) => request.url.endsWith(path));
+    if (!key) return { body: { status: 1, data: [], info: { columns: {} } } };
+    const reply = replies[key];
+    return typeof reply === 'function' ? reply(request) : reply;
+  };
+}
+
+export function fakeService(replies: Parameters<typeof routeReplies>[0]) {
+  return installFakeService(routeReplies(replies));
+}
+
+/** Back to a fresh installation: nothing signed in, nothing stored. */
+export async function resetApp() {
+  store.dispatch(setUser(null));
+  store.dispatch(setBusinessInfo(null));
+  store.dispatch(isFirstTimeSync('0'));
+  store.dispatch(syncDown(false));
+  store.dispatch(setNavigationState(null));
+  await clear();
+}
+
+/** Signed in as after a restart: user and business restored, the first sync done, a token and roles stored. */
+export async function signedIn(roles: UserRoles = {}) {
+  store.dispatch(setUser(demoUser));
+  store.dispatch(setBusinessInfo(readyBusiness));
+  store.dispatch(isFirstTimeSync('1'));
+  await saveToken('t-1');
+  await setUserRoles(roles);
+}
+
+/** Every toast raised during each test of the file, emptied before each test. */
+export function recordToasts(): ToastMessage[] {
+  const seen: ToastMessage[] = [];
+  let stop = () => {};
+  beforeAll(() => {
+    stop = subscribeToasts((message) => seen.push(message));
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterAll(() => stop());
+  return seen;
+}
+
+export function renderApp() {
+  return render(
+    <Provider store={store}>
+      <AppNavigationContainer>
+        <RootGate />
+      </AppNavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Lets the reads and replies still under way land, inside act. */
+export async function settle(ms = 30) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

@@ -1,0 +1,77 @@
+import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { useStore } from 'react-redux';
+
+import { api } from '../core/api/endpoints';
+import type { AuthInfoData } from '../core/api/types';
+import { setAuthorizationToken } from '../core/http/client';
+import { currentSession, endSession, isCurrentSession, subscribeSession } from '../core/session';
+import { getToken } from '../core/storage';
+import { setBusinessInfo, setUser } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store';
+import { PlaceholderView } from '../screens/common/PlaceholderScreen';
+import { SplashScreen } from '../screens/common/SplashScreen';
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import { chooseTree, type GateTree } from './RootGate.decide';
+
+function ChangePasswordPlaceholder() {
+  return <PlaceholderView name="ChangePassword" />;
+}
+
+function OnboardingPlaceholder() {
+  return <PlaceholderView name="Onboarding" />;
+}
+
+/** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
+export const gateTrees: Record<GateTree, ComponentType> = {
+  splash: SplashScreen,
+  auth: AuthStack,
+  changePassword: ChangePasswordPlaceholder,
+  onboarding: OnboardingPlaceholder,
+  main: MainStack,
+};
+
+/** Restores the sign-in, then shows the tree that the `auth` slice calls for. */
+export function RootGate() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const businessInfo = useAppSelector((state) => state.auth.businessInfo);
+  const [restoring, setRestoring] = useState(true);
+  const [startSession] = useState(currentSession);
+  const session = useSyncExternalStore(subscribeSession, currentSession);
+  // A logout from the splash closes it at once: nothing of that start-up is applied any more.
+  const stillRestoring = restoring && session === startSession;
+
+  useEffect(() => {
+    void (async () => {
+      const token = await getToken().catch(() => null);
+      if (token) setAuthorizationToken(token);
+      else setRestoring(false);
+      const reply = await api.getAuthInfo<AuthInfoData>().catch(() => undefined);
+      if (reply?.status === 1 && reply.data && isCurrentSession(startSession)) {
+        dispatch(setBusinessInfo(reply.data.activeBusinessInfo));
+        dispatch(setUser(reply.data.userInfo));
+      }
+      setRestoring(false);
+    })();
+  }, [dispatch, startSession]);
+
+  // Leaving a signed-in state ends its session, whichever screen logged out; a store listener runs
+  // at the dispatch itself, before any reply still under way can land.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let signedIn = Boolean(store.getState().auth.user);
+    return store.subscribe(() => {
+      const now = Boolean(store.getState().auth.user);
+      if (signedIn && !now) endSession();
+      signedIn = now;
+    });
+  }, [store]);
+
+  const Tree = gateTrees[chooseTree(stillRestoring, { user, businessInfo })];
+  return <Tree />;
+}
+
+export default RootGate;

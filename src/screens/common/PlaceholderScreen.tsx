@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/useTheme';
+
+export interface PlaceholderViewProps {
+  name: string;
+  params?: object;
+}
+
+/** Stands in for a screen that is not built yet: its route name and what it was opened with. */
+export function PlaceholderView({ name, params }: PlaceholderViewProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.homeTabBackround }]}>
+      <Text accessibilityRole="header" style={[styles.name, { color: colors.primaryText }]}>
+        {name}
+      </Text>
+      {params ? <Text style={[styles.params, { color: colors.secondaryText }]}>{describeParams(params)}</Text> : null}
+    </View>
+  );
+}
+
+/** Route parameters as text; a callback shows as its name, since it cannot be shown. */
+export function describeParams(params: object): string {
+  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value));
+}
+
+/** A route's component that draws the placeholder for whatever route shows it. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return <PlaceholderView name={route.name} params={route.params} />;
+}
+
+/** A headerless stack whose every route is a placeholder; the first name is its initial route. */
+export function createPlaceholderStack(names: readonly string[]) {
+  const Stack = createNativeStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  name: { fontSize: 20, fontWeight: '600' },
+  params: { marginTop: 10, fontSize: 13, textAlign: 'center' },
+});
+
+export default PlaceholderScreen;
