@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '../../core/store';
+import { setUser } from '../../core/store/authSlice';
+import { navigationRef } from '../../navigation/navigationRef';
+import {
+  authInfoReply,
+  dashboardReply,
+  fakeService,
+  renderApp,
+  resetApp,
+  rolesFor,
+  settle,
+  signedIn,
+} from '../../navigation/RootGate.testing';
+import { menuSections } from './menuSections';
+
+const ALL_CARDS = menuSections.flatMap((section) => section.cards.map((card) => card.title));
+
+let service: ReturnType<typeof fakeService>;
+
+beforeEach(async () => {
+  await resetApp();
+  service = fakeService({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply() });
+});
+afterEach(async () => {
+  await settle();
+  service.restore();
+});
+
+async function openMenu(views: Record<string, string | number>) {
+  await signedIn(rolesFor(views));
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('Menu'));
+  await screen.findByText('Configuration');
+}
+
+const shownCards = () => ALL_CARDS.filter((title) => screen.queryByLabelText(title));
+
+describe('menu cards by roles', () => {
+  it.each<[string, Record<string, string | number>, string[]]>([
+    ['only sale orders and customers', { SaleOrder: '1', Customers: '1' }, ['Sales Order', 'Customers']],
+    ['View 1 as a number', { Products: 1, Stations: '1' }, ['Warehouse', 'Products']],
+    ['"0" and 0 hide', { Products: '0', Suppliers: 0, CustomFields: '1' }, ['Custom Fields']],
+  ])('%s', async (_name, views, expected) => {
+    await openMenu(views);
+    await waitFor(() => expect(shownCards()).toEqual(expected));
+    // Every section title shows, with or without cards.
+    ['Configuration', 'Inventory', 'Sales', 'Purchases'].forEach((title) =>
+      expect(screen.getByText(title)).toBeTruthy(),
+    );
+  });
+
+  it('a card opens its module stack on its list route', async () => {
+    await openMenu({ Products: '1' });
+    fireEvent.press(await screen.findByLabelText('Products'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('products'));
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Inventory');
+  });
+});
+
+describe('account header', () => {
+  it.each([
+    [{ FirstName: 'Dana', LastName: 'Demo', UserName: 'dana' }, 'Dana Demo', 'dana'],
+    [{ FirstName: '', LastName: 'Demo' }, 'User', null],
+  ])('names %j as %s', async (user, name, userName) => {
+    await openMenu({});
+    store.dispatch(setUser(user));
+    expect(await screen.findByText(name)).toBeTruthy();
+    if (userName) expect(screen.getByText(userName)).toBeTruthy();
+  });
+
+  it('the sign-out sheet: Cancel keeps the user, Logout returns to the landing screen', async () => {
+    await openMenu({});
+    fireEvent.press(screen.getByLabelText('Log out'));
+    expect(await screen.findByText('Are you sure you want to sign out from Quillor?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(store.getState().auth.user).not.toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Log out'));
+    fireEvent.press(await screen.findByLabelText('Logout'));
+    expect(await screen.findByText('Log In')).toBeTruthy();
+    expect(store.getState().auth.user).toBeNull();
+  });
+});
