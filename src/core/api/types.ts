@@ -57,3 +57,59 @@ export interface AuthInfoData {
 export interface LoginData {
   userInfo: UserInfo;
 }
+
+/** The module and record-kind key a list hands to the status sheet; fixed texts the service knows. */
+export type ModuleKey =
+  | 'Sales_SaleOrders'
+  | 'Sales_Customers'
+  | 'Sales_ReturnSaleOrder'
+  | 'Purchases_PurchaseOrder'
+  | 'Purchases_Suppliers'
+  | 'Purchases_ReturnPurchaseOrder'
+  | 'Inventory_Products'
+  | 'Inventory_ProductAdjustments'
+  | 'Inventory_ProductTransfers'
+  | 'Business_Stations'
+  | 'Business_CustomFields';
+
+/** One badge of a `tinyInt` column, looked up by the cell value as text. */
+export interface ListBadgeValue {
+  value?: string;
+  color?: string;
+  backgroundColor?: string;
+}
+
+export type ListColumnType = 'primaryKey' | 'primaryTitle' | 'avatar' | 'string' | 'tinyInt';
+
+export interface ListColumn {
+  /** Any other type is not drawn. */
+  type?: ListColumnType | (string & {});
+  hidden?: boolean | number | string;
+  values?: Record<string, ListBadgeValue | undefined>;
+}
+
+export interface ListPagination {
+  nextPage?: number;
+}
+
+/** Side information of a list reply: how to draw each row property. */
+export interface ListInfo {
+  columns?: Record<string, ListColumn | undefined>;
+  pagination?: ListPagination;
+}
+
+/** A row of a list reply: property name to value, plus the few properties read directly. */
+export interface ListRow {
+  FieldId?: string | number;
+  Channel?: string;
+  Channel_Shopify?: string;
+  [property: string]: unknown;
+}
+
+/** Body posted to every paged list endpoint. */
+export interface ListRequest {
+  page: number;
+  search: string;
+}
+
+export type ListResponse = ApiResponse<ListRow[], ListInfo>;

@@ -1,0 +1,28 @@
+// Runs the benchmarks under bench/ and prints their figures as a table.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const dir = mkdtempSync(join(tmpdir(), 'quillor-bench-'));
+const out = join(dir, 'recordList.json');
+const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, BENCH_OUT: out },
+});
+if (run.status !== 0) {
+  rmSync(dir, { recursive: true, force: true });
+  process.exit(run.status ?? 1);
+}
+const results = JSON.parse(readFileSync(out, 'utf8'));
+rmSync(dir, { recursive: true, force: true });
+
+console.log('\nRecord list: appending the next page of 10 rows (median of 5 runs)');
+console.table(
+  results.map((r) => ({
+    'rows loaded': r.loaded,
+    'append (ms)': r.appendMs,
+    'rows rendered by the append': r.rowsRenderedByAppend,
+    'rows mounted after': r.rowsMounted,
+  })),
+);

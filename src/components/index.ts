@@ -1,0 +1,17 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppInput, type AppInputProps } from './AppInput';
+export { AppText, type AppTextProps } from './AppText';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Icon, type IconGlyphs, type IconProps, type IconSet } from './Icon';
+export { NO_PHOTO_URI, UI_WARNING_IMAGE } from './images';
+export { getInitials, UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ClosableSheet, type ClosableSheetProps } from './ClosableSheet';
+export { FormSkeleton } from './FormSkeleton';
+export { FullScreenLoader } from './FullScreenLoader';
+export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton';
+export { USE_NATIVE_DRIVER } from './motion';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
+export { Shimmer, type ShimmerProps } from './Shimmer';
+export { UiWarningPanel, type UiWarningPanelProps } from './UiWarningPanel';

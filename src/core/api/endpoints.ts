@@ -1,0 +1,68 @@
+import { post } from '../http/client';
+import type { ApiResponse } from './types';
+import {
+  SALES_ONLY_ENDPOINTS,
+  buildBody,
+  endpointCatalogue,
+  type ArgsOf,
+  type EndpointCatalogue,
+  type EndpointName,
+  type ModuleName,
+} from './endpointCatalogue';
+
+/**
+ * One call of the service. Resolves with what `post` gives: the reply body, or nothing when the
+ * network is unreachable; rejects with the exchange's error. Reply handling is the caller's.
+ */
+export type EndpointFunction<N extends EndpointName> = <T = unknown>(
+  ...args: ArgsOf<EndpointCatalogue[N]['body']>
+) => Promise<ApiResponse<T> | undefined>;
+
+export type EndpointFunctions = { [N in EndpointName]: EndpointFunction<N> };
+
+type NamesOf<M extends ModuleName> = {
+  [N in EndpointName]: EndpointCatalogue[N]['module'] extends M ? N : never;
+}[EndpointName];
+
+export type ModuleApi<M extends ModuleName> = Pick<EndpointFunctions, NamesOf<M>>;
+
+type SalesOnly = (typeof SALES_ONLY_ENDPOINTS)[number];
+export type AccessPoint = Omit<EndpointFunctions, SalesOnly>;
+
+const names = Object.keys(endpointCatalogue) as EndpointName[];
+
+function endpointFunction(name: EndpointName) {
+  const { path, body } = endpointCatalogue[name];
+  return (...args: unknown[]) => post(path, undefined, buildBody(body, args));
+}
+
+const allFunctions = Object.fromEntries(
+  names.map((name) => [name, endpointFunction(name)]),
+) as unknown as EndpointFunctions;
+
+function pickModule<M extends ModuleName>(module: M): ModuleApi<M> {
+  return Object.fromEntries(
+    names.filter((name) => endpointCatalogue[name].module === module).map((name) => [name, allFunctions[name]]),
+  ) as unknown as ModuleApi<M>;
+}
+
+export const authApi = pickModule('authApi');
+export const changePasswordApi = pickModule('changePasswordApi');
+export const onboardingApi = pickModule('onboardingApi');
+export const dashboardApi = pickModule('dashboardApi');
+export const statusApi = pickModule('statusApi');
+export const salesApi = pickModule('salesApi');
+export const purchasesApi = pickModule('purchasesApi');
+export const inventoryApi = pickModule('inventoryApi');
+export const businessApi = pickModule('businessApi');
+export const uploadApi = pickModule('uploadApi');
+export const accountSettingsApi = pickModule('accountSettingsApi');
+
+const salesOnly: readonly string[] = SALES_ONLY_ENDPOINTS;
+
+/** The access point for every screen: all functions but the two the add-sale-order wizard takes from `salesApi`. */
+export const api = Object.fromEntries(
+  names.filter((name) => !salesOnly.includes(name)).map((name) => [name, allFunctions[name]]),
+) as unknown as AccessPoint;
+
+export default api;

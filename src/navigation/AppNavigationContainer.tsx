@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Appearance } from 'react-native';
+
+import { useAppSelector } from '../core/store/hooks';
+import { getThemeObject } from '../core/theme/navigationTheme';
+import { navigationRef } from './navigationRef';
+
+export interface AppNavigationContainerProps {
+  /** The screen tree; the root gate. */
+  children?: ReactNode;
+}
+
+/** The root of all screens: attaches the one navigation reference and hands down the theme. */
+export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
+  const dark = useAppSelector((state) => state.app.dark);
+  const [theme, setTheme] = useState(() => getThemeObject(Boolean(dark)));
+
+  useEffect(() => {
+    // The light table is in effect whatever the system's appearance.
+    const applyLight = () => setTheme(getThemeObject(false));
+    applyLight();
+    const subscription = Appearance.addChangeListener(applyLight);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigationContainer;

@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PurchasesStack } from '../../../navigation/PurchasesStack';
+import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import { SalesStack } from '../../../navigation/SalesStack';
+import { testTheme } from '../../../test-utils/render';
+import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
+import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
+import type { RecordListMember } from './members';
+import { installFakeService, pagedService, type FakeService } from './testing/fakeListService';
+
+const Root = createNativeStackNavigator();
+
+// Stack and route each list is registered under; the sale-order wizard is a route of the main stack.
+const members: [string, RecordListMember, 'Sales' | 'Purchases', string][] = [
+  ['SaleOrdersScreen', saleOrdersList, 'Sales', 'SalesOrder'],
+  ['CustomersScreen', customersList, 'Sales', 'Customers'],
+  ['ReturnSaleOrdersScreen', returnSaleOrdersList, 'Sales', 'ReturnSaleOrders'],
+  ['PurchaseOrdersScreen', purchaseOrdersList, 'Purchases', 'PurchaseOrders'],
+  ['SuppliersScreen', suppliersList, 'Purchases', 'Suppliers'],
+  ['ReturnPurchaseOrdersScreen', returnPurchaseOrdersList, 'Purchases', 'ReturnPurchaseOrders'],
+];
+
+let service: FakeService;
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = installFakeService(pagedService(35));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  service.restore();
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });
+
+async function openList(stack: 'Sales' | 'Purchases', screenName: string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref} theme={testTheme}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={RoutePlaceholder} />
+        <Root.Screen name="Sales" component={SalesStack} />
+        <Root.Screen name="Purchases" component={PurchasesStack} />
+        <Root.Screen name="AddSaleOrder" component={RoutePlaceholder} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate(stack, { screen: screenName }));
+  await settle();
+  const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
+  const back = async () => {
+    await act(async () => ref.goBack());
+    await settle();
+  };
+  return { current, back };
+}
+
+describe.each(members)('%s', (_name, member, stack, screenName) => {
+  it('opens records by their id from a row tap and from the options sheet, and adds', async () => {
+    const list = await openList(stack, screenName);
+    expect(screen.getByText(member.title)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('SO-all-2'));
+    await settle();
+    expect(list.current()).toEqual({ name: member.viewRoute, params: { [member.idParam]: 2 } });
+    await list.back();
+
+    fireEvent.press(screen.getAllByLabelText('Open record options')[2]);
+    fireEvent.press(screen.getByLabelText('View Record'));
+    await settle();
+    expect(list.current()).toEqual({ name: member.viewRoute, params: { [member.idParam]: 3 } });
+    await list.back();
+
+    fireEvent.press(screen.getAllByLabelText('Open record options')[4]);
+    fireEvent.press(screen.getByLabelText('Edit Record'));
+    await settle();
+    expect(list.current()).toEqual({ name: member.editRoute, params: { [member.idParam]: 5 } });
+    await list.back();
+
+    fireEvent.press(screen.getAllByLabelText(`Add ${member.title}`)[0]);
+    await settle();
+    expect(list.current().name).toBe(member.addRoute);
+  });
+});
+
+it('going back from the first screen of a stack leaves the stack; coming back to a list reloads page 1', async () => {
+  const list = await openList('Sales', 'Customers');
+  fireEvent.press(screen.getByLabelText('SO-all-1'));
+  await settle();
+  await list.back();
+  expect(service.requests.map((request) => request.body)).toEqual([
+    { page: 1, search: '' },
+    { page: 1, search: '' },
+  ]);
+  await list.back();
+  expect(list.current().name).toBe('Home');
+});

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ListInfo, ListRequest, ListResponse, ListRow } from '../../../core/api/types';
+import { handleReply, showFailure } from '../../../core/http/replyHandling';
+
+/** Posts one page of a list endpoint. */
+export type ListLoader = (body: ListRequest) => Promise<ListResponse | undefined>;
+
+/** A page this long means another may follow. */
+export const PAGE_SIZE = 10;
+
+type LoadMode = 'replace' | 'append';
+
+interface ListState {
+  rows: ListRow[];
+  info?: ListInfo;
+  loading: boolean;
+  shouldLoadMore: boolean;
+}
+
+export interface RecordListScreenState extends ListState {
+  refreshing: boolean;
+  search: string;
+  onChangeText: (text: string) => void;
+  submitSearch: () => void;
+  onRefresh: () => Promise<void>;
+  getMoreData: () => void;
+  getData: () => void;
+}
+
+/**
+ * Rows, paging, search and refresh of one paged list. Only the reply of the latest request is
+ * applied: a newer replace supersedes whatever is under way, and no next page is asked while
+ * another request is out, so rows of an old search never land in a new one.
+ */
+export function useRecordListScreen({ load }: { load: ListLoader }): RecordListScreenState {
+  const [list, setList] = useState<ListState>({ rows: [], loading: true, shouldLoadMore: true });
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const searchRef = useRef('');
+  const pageRef = useRef(1);
+  const shouldLoadMoreRef = useRef(true);
+  const lastRequest = useRef(0);
+  // The request whose reply will be applied; null while none is out.
+  const awaited = useRef<number | null>(null);
+
+  const run = useCallback(
+    async (page: number, text: string, mode: LoadMode): Promise<void> => {
+      if (mode === 'append' && awaited.current !== null) return;
+      const id = ++lastRequest.current;
+      awaited.current = id;
+      let reply: ListResponse | undefined;
+      try {
+        reply = await load({ page, search: text });
+      } catch (error) {
+        if (awaited.current !== id) return;
+        awaited.current = null;
+        showFailure(error);
+        return;
+      }
+      if (awaited.current !== id) return;
+      awaited.current = null;
+      // A list shows nothing for status 0; a failure changes no list state.
+      if (handleReply(reply, { status0: 'silent' }).kind !== 'success' || !reply) return;
+
+      const received = Array.isArray(reply.data) ? reply.data : [];
+      pageRef.current = mode === 'replace' ? 1 : page;
+      shouldLoadMoreRef.current = received.length >= PAGE_SIZE;
+      setList((previous) => ({
+        rows: mode === 'replace' ? received : previous.rows.concat(received),
+        info: reply.info,
+        loading: false,
+        shouldLoadMore: received.length >= PAGE_SIZE,
+      }));
+    },
+    [load],
+  );
+
+  const reloadFirstPage = useCallback(() => {
+    void run(1, searchRef.current, 'replace');
+  }, [run]);
+
+  // Every focus loads page 1; the first focus comes with the mount and is its load.
+  useFocusEffect(reloadFirstPage);
+  useEffect(
+    () => () => {
+      // Replies that arrive after unmount are dropped.
+      awaited.current = -1;
+    },
+    [],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      searchRef.current = text;
+      setSearch(text);
+      if (text === '') void run(1, '', 'replace');
+    },
+    [run],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await run(1, searchRef.current, 'replace');
+    } finally {
+      setRefreshing(false);
+    }
+  }, [run]);
+
+  const getMoreData = useCallback(() => {
+    if (!shouldLoadMoreRef.current) return;
+    void run(pageRef.current + 1, searchRef.current, 'append');
+  }, [run]);
+
+  return {
+    ...list,
+    refreshing,
+    search,
+    onChangeText,
+    submitSearch: reloadFirstPage,
+    onRefresh,
+    getMoreData,
+    getData: reloadFirstPage,
+  };
+}

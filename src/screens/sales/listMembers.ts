@@ -1,0 +1,33 @@
+import { api } from '../../core/api/endpoints';
+import { listEndpoint } from '../common/recordList/listEndpoint';
+import type { RecordListMember } from '../common/recordList/members';
+
+export const saleOrdersList: RecordListMember = {
+  title: 'Sales Orders',
+  module: 'Sales_SaleOrders',
+  load: listEndpoint(api.getSaleOrders),
+  viewRoute: 'ViewSaleOrder',
+  idParam: 'OrderId',
+  editRoute: 'EditSaleOrder',
+  addRoute: 'AddSaleOrder',
+};
+
+export const customersList: RecordListMember = {
+  title: 'Customers',
+  module: 'Sales_Customers',
+  load: listEndpoint(api.getCustomers),
+  viewRoute: 'ViewCustomer',
+  idParam: 'customerId',
+  editRoute: 'EditCustomer',
+  addRoute: 'AddCustomer',
+};
+
+export const returnSaleOrdersList: RecordListMember = {
+  title: 'Return Sale Orders',
+  module: 'Sales_ReturnSaleOrder',
+  load: listEndpoint(api.getReturnSaleOrders),
+  viewRoute: 'ViewReturnOrder',
+  idParam: 'ReturnOrderId',
+  editRoute: 'EditReturnOrder',
+  addRoute: 'AddReturnOrder',
+};
