@@ -1,7 +1,7 @@
 import { ACCESS_PRESETS, MODULES, type SubModule } from './access';
 import type { Ctx } from './context';
 import { invalid, ok, type Json, type JsonRecord } from './envelope';
-import type { FieldSpec } from './forms';
+import { fieldsWithPrefix, type FieldSpec } from './forms';
 import { lineKindsList } from './lineKindList';
 import { ACTIVE_BADGES, badges, countRows, listRows, PAGE_SIZE, type BadgeMap, type ListSpec } from './lists';
 import { hashPassword } from './security';
@@ -11,21 +11,7 @@ import { pageOf, text } from './values';
 const ACTIVE_OPTIONS = { 1: 'Active', 0: 'Inactive' };
 
 function partyFields(p: string, nameColumn: string, label: string): FieldSpec[] {
-  const f = (
-    id: string,
-    title: string,
-    column: string,
-    section: string,
-    extra: Partial<FieldSpec> = {},
-  ): FieldSpec => ({
-    id: `${p}_${id}`,
-    title,
-    type: 'text',
-    column,
-    kind: 'text',
-    section,
-    ...extra,
-  });
+  const f = fieldsWithPrefix(p);
   return [
     f('n', `${label} Name`, nameColumn, 'Basic Info', { required: true }),
     f('s', 'Status', 'Status', 'Basic Info', { type: 'radio', kind: 'int', options: ACTIVE_OPTIONS, default: '1' }),
@@ -118,21 +104,7 @@ export const suppliersKind: SimpleKind = {
 const WEIGHT_TYPES = { kg: 'Kilogram (kg)', g: 'Gram (g)', lb: 'Pound (lb)', oz: 'Ounce (oz)' };
 const PRODUCT_TYPES = { 1: 'Simple Product', 2: 'Product with Variants', 3: 'Service' };
 
-const productField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `ip_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const productField = fieldsWithPrefix('ip');
 
 const decimal = { type: 'decimal', kind: 'decimal', valueType: 2, default: '0.00' } as const;
 
@@ -279,21 +251,7 @@ const CURRENCIES = {
   CAD: 'Canadian dollar',
 };
 
-const stationField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `bs_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const stationField = fieldsWithPrefix('bs');
 
 export const stationsKind: SimpleKind = {
   path: 'stations',
@@ -393,15 +351,9 @@ const CUSTOM_FIELD_MODULES = {
   PurchaseOrders: 'Purchase Orders',
 };
 const CUSTOM_FIELD_TYPES = { text: 'Text', decimal: 'Number', date: 'Date', listbox: 'Choice list' };
-const cfField = (id: string, title: string, column: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
-  id: `bcf_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section: 'Custom Field Info',
-  ...extra,
-});
+const customField = fieldsWithPrefix('bcf');
+const cfField = (id: string, title: string, column: string, extra: Partial<FieldSpec> = {}) =>
+  customField(id, title, column, 'Custom Field Info', extra);
 
 export const customFieldsKind: SimpleKind = {
   path: 'custom-fields',
@@ -458,21 +410,7 @@ export const customFieldsKind: SimpleKind = {
 };
 
 const ACCESS_OPTIONS = Object.fromEntries(Object.entries(ACCESS_PRESETS).map(([key, preset]) => [key, preset.label]));
-const userField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `bu_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const userField = fieldsWithPrefix('bu');
 
 export const usersKind: SimpleKind = {
   path: 'users',
