@@ -110,6 +110,16 @@ it('forces several replies, delays, and clears', async () => {
   expect((await service.post(path, {}, token)).http).toBe(200);
 });
 
+it('answers forced and refused replies with the CORS header a browser needs', async () => {
+  const path = '/qlr/m/dashboards/home';
+  await service.post('/__test/force', { path, kind: 'http400' });
+  const headers = { Origin: 'http://127.0.0.1:19006', Authorization: `Bearer ${token}` };
+  const forced = await fetch(`${service.url}${path}`, { method: 'POST', headers });
+  const refused = await fetch(`${service.url}${path}`, { method: 'POST', headers: { Origin: headers.Origin } });
+  expect([forced.status, refused.status]).toEqual([400, 401]);
+  for (const res of [forced, refused]) expect(res.headers.get('access-control-allow-origin')).toBe(headers.Origin);
+});
+
 it('refuses a force without a known kind', async () => {
   const reply = await service.post('/__test/force', { path: '/qlr/m/auth/login', kind: 'explode' });
   expect(reply.http).toBe(400);
