@@ -215,6 +215,16 @@ export const productsKind: SimpleKind = {
     channelWooCommerce: text(row.Channel).split('|')[1] === '1',
   }),
   references: [['record_lines', 'ProductId', 'order or stock lines']],
+  dataTypes: {
+    sales: (ctx, id) =>
+      productOrders(ctx, id, 'sale_orders', 'OrderId', 'OrderNumber', ['customers', 'CustomerId', 'CustomerName']),
+    purchases: (ctx, id) =>
+      productOrders(ctx, id, 'purchase_orders', 'PurchaseOrderId', 'PurchaseOrderNumber', [
+        'suppliers',
+        'SupplierId',
+        'SupplierName',
+      ]),
+  },
   prepare: (ctx, columns, existing) => {
     if (columns.SKU !== undefined) {
       const clash = ctx.db
@@ -225,6 +235,36 @@ export const productsKind: SimpleKind = {
     return columns;
   },
 };
+
+/** The latest orders that hold a product, for the product's sales and purchases tabs. */
+function productOrders(
+  ctx: Ctx,
+  productId: number,
+  table: string,
+  idColumn: string,
+  numberColumn: string,
+  [partyTable, partyId, partyName]: [string, string, string],
+) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT DISTINCT o.${idColumn} AS FieldId, o.${idColumn}, p.${partyName}, o.${numberColumn}, s.StationName, o.Status
+       FROM record_lines l
+       JOIN ${table} o ON o.${idColumn} = l.RecordId AND o.BusinessId = l.BusinessId
+       JOIN ${partyTable} p ON p.${partyId} = o.${partyId}
+       JOIN stations s ON s.StationId = o.StationId
+       WHERE l.Kind = ? AND l.ProductId = ? AND l.BusinessId = ?
+       ORDER BY o.${idColumn} DESC LIMIT 50`,
+    )
+    .all(table, productId, ctx.businessId) as JsonRecord[];
+  const columns: JsonRecord = {
+    [idColumn]: { type: 'primaryKey', title: 'Id', hidden: true },
+    [partyName]: { type: 'primaryTitle', title: 'Name' },
+    [numberColumn]: { type: 'string', title: 'Number' },
+    StationName: { type: 'string', title: 'Warehouse' },
+    Status: { type: 'tinyInt', title: 'Status' },
+  };
+  return ok(rows as Json, undefined, { columns });
+}
 
 const STATION_TYPES = { Warehouse: 'Warehouse', Store: 'Store', Outlet: 'Outlet' };
 const TIME_ZONES = Object.fromEntries(

@@ -100,6 +100,22 @@ describe('records edited through service forms', () => {
   });
 
   it.each([
+    ['sales', 'CustomerName', 'OrderNumber'],
+    ['purchases', 'SupplierName', 'PurchaseOrderNumber'],
+  ])('gives a product view its %s: the orders that hold the product', async (dataType, party, number) => {
+    const reply = await call('inventory/products/view', { id: 1, dataType });
+    expect(reply.body.status).toBe(1);
+    expect(reply.body.data.length).toBeGreaterThan(0);
+    expect(reply.body.data[0]).toMatchObject({
+      [party]: expect.any(String),
+      [number]: expect.any(String),
+      StationName: expect.any(String),
+      Status: expect.any(Number),
+    });
+    expect((await call('inventory/products/view', { id: 1, dataType: 'everything' })).http).toBe(400);
+  });
+
+  it.each([
     ['a negative price', { ip_bp: '-1' }, 'Buying Price must be a number of 0 or more.'],
     ['an unknown weight type', { ip_wt: 'stone' }, 'Please choose a valid Weight Type.'],
     ['a brand of no record', { ip_b: '999' }, 'Please choose a valid Brand.'],
