@@ -22,6 +22,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // expo-crypto's AES is native code; its web build does the same AES-GCM over Node's WebCrypto.
 jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'));
 
+// SQLite is native code: app tests run the real WatermelonDB on LokiJS in memory instead.
+jest.mock('../src/core/database/adapter', () => {
+  const LokiJSAdapter = require('@nozbe/watermelondb/adapters/lokijs').default;
+  const { DATABASE_NAME, schema } = require('../src/core/database/schema');
+  require('@nozbe/watermelondb/utils/common/logger').default.silence();
+  return {
+    createAdapter: () =>
+      new LokiJSAdapter({
+        dbName: DATABASE_NAME,
+        schema,
+        useWebWorker: false,
+        useIncrementalIndexedDB: false,
+        extraLokiOptions: { autosave: false },
+      }),
+  };
+});
+
 // No native font loader under Jest: report icon fonts as loaded so icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -134,21 +134,15 @@ describe('ToastHost', () => {
     expect(screen.getByText('All good')).toHaveStyle({ fontSize: 14, lineHeight: 22 });
   });
 
-  it('leaves as soon as it is pressed', () => {
+  it.each<[string, () => void, number]>([
+    ['pressed', () => fireEvent.press(screen.getByRole('alert')), 320],
+    ['dragged upward by more than 20 points', () => dragUp(21), 220],
+  ])('leaves at once when %s', (_how, close, outMs) => {
     renderHost();
-    act(() => toast.info('press me'));
+    act(() => toast.info('close me'));
     advance(400);
-    fireEvent.press(screen.getByRole('alert'));
-    advance(320);
-    expect(bannerShown()).toBe(false);
-  });
-
-  it('closes on an upward drag longer than 20 points', () => {
-    renderHost();
-    act(() => toast.info('swipe me'));
-    advance(400);
-    dragUp(21);
-    advance(220);
+    close();
+    advance(outMs);
     expect(bannerShown()).toBe(false);
   });
 

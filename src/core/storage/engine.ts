@@ -64,3 +64,20 @@ export function createEncryptedEngine(cipher: Cipher, backend: Backend, namespac
       }),
   };
 }
+
+/**
+ * Loads or creates the storage key once and shares it; a failed attempt is made again on the
+ * next operation instead of failing every later one.
+ */
+export function sharedKey<K>(loadOrCreate: () => Promise<K>): () => Promise<K> {
+  let key: Promise<K> | undefined;
+  return () => {
+    if (!key) {
+      key = loadOrCreate();
+      key.catch(() => {
+        key = undefined;
+      });
+    }
+    return key;
+  };
+}

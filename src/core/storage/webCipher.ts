@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import type { Backend, Cipher } from './engine';
+import { sharedKey, type Backend, type Cipher } from './engine';
 
 const IV_BYTES = 12;
 
@@ -51,21 +51,13 @@ export function indexedDbKeyStore(factory: () => IDBFactory = () => globalThis.i
 /** AES-GCM with a random 256-bit key that is created once per browser profile. */
 export function createWebCipher(keyStore: KeyStore = indexedDbKeyStore()): Cipher {
   const subtle = () => globalThis.crypto.subtle;
-  let key: Promise<CryptoKey> | undefined;
-  const getKey = () => {
-    key ??= (async () => {
-      const stored = await keyStore.load();
-      if (stored) return stored;
-      const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await keyStore.save(created);
-      return created;
-    })();
-    // A failed set-up is tried again on the next operation.
-    key.catch(() => {
-      key = undefined;
-    });
-    return key;
-  };
+  const getKey = sharedKey(async () => {
+    const stored = await keyStore.load();
+    if (stored) return stored;
+    const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await keyStore.save(created);
+    return created;
+  });
 
   return {
     async seal(plain) {

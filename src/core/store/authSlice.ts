@@ -3,11 +3,10 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { authApi } from '../api/endpoints';
 import type { ApiResponse, AuthInfoData, BusinessInfo, ErrorBody, LoginData, UserInfo } from '../api/types';
 import { setAuthorizationToken } from '../http/client';
+import { SOMETHING_WENT_WRONG } from '../http/replyHandling';
 import { toast } from '../notifications/toast';
 import { removeToken, saveCompany, saveSignUpInfo, saveToken } from '../storage';
 
-/** The generic failure text of the whole app. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 const INVALID_LOGIN = 'Invalid email or password!';
 
 export interface AuthState {

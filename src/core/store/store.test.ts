@@ -5,7 +5,8 @@ import { installFakeService, type FakeAnswer } from '../api/endpointsFake';
 import { hasAuthorizationToken, setAuthorizationToken } from '../http/client';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 import { clear, deviceEngine, getSignUpInfo, getToken } from '../storage';
-import { companyVerify, loginUser, signUpUser, SOMETHING_WENT_WRONG } from './authSlice';
+import { SOMETHING_WENT_WRONG } from '../http/replyHandling';
+import { companyVerify, loginUser, signUpUser } from './authSlice';
 import { createAppStore, type AppStore } from './index';
 
 const service = installFakeService();

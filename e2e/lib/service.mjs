@@ -1,0 +1,46 @@
+// The local service's test mode: reseed the data and force the next replies of a path.
+import { harness } from './env.mjs';
+
+async function testCall(path, body = {}) {
+  const reply = await fetch(`${harness.serviceUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered HTTP ${reply.status}: ${await reply.text()}`);
+  return reply.json().catch(() => undefined);
+}
+
+/** Back to the demo data set; tokens handed out before are void. */
+export function resetService() {
+  return testCall('/__test/reset');
+}
+
+/**
+ * Forces the next reply (or `times` replies) of `path`.
+ * @param {{ path: string, kind: 'status0'|'status101'|'http400'|'http500'|'delay', error?: string,
+ *   message?: string, errors?: { msg?: string }[], ms?: number, times?: number }} spec
+ */
+export function forceReply(spec) {
+  return testCall('/__test/force', spec);
+}
+
+export function clearForcedReplies() {
+  return testCall('/__test/clear');
+}
+
+/** A plain call to the service, as the app makes it. */
+export async function callService(path, body = {}, token) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const reply = await fetch(`${harness.serviceUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: reply.status, body: await reply.json().catch(() => undefined) };
+}
+
+export const demoUsers = {
+  all: 'demo@quillor.test',
+  sales: 'sales@quillor.test',
+  newPassword: 'newpass@quillor.test',
+  onboarding: 'onboarding@quillor.test',
+  contactStep: 'contact@quillor.test',
+};

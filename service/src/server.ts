@@ -1,0 +1,244 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyRequest } from 'fastify';
+import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { subModulesOf } from './access';
+import { AUTH_ROUTES, userByToken } from './authRoutes';
+import type { Ctx, Mail, Route, ServiceState } from './context';
+import { clearData, openDatabase, type Db } from './db';
+import { errorBody, forbidden, HttpError, invalid, unauthorized } from './envelope';
+import { PICKERS, SIMPLE_KINDS } from './kinds';
+import { lineKindsList } from './lineKindList';
+import { lineRoutes } from './lineKinds';
+import { seedPicture } from './media';
+import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
+import { hashPassword, randomPassword, verifyPassword } from './security';
+import { seedBulkSaleOrders, seedDemo } from './seed';
+import { simpleRoutes } from './simpleKinds';
+import { registerTestRoutes } from './testMode';
+import { isRecord } from './values';
+
+export interface ServiceOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the database file; absent keeps everything in memory. */
+  dataDir?: string;
+  demoPassword?: string;
+  testMode?: boolean;
+  log?: boolean;
+  /** Extra sale orders in the demo business, for measuring a large data set. */
+  extraSaleOrders?: number;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  demoPassword: string;
+  close(): Promise<void>;
+}
+
+const JSON_LIMIT = 1024 * 1024;
+const MODULE_BASE = '/qlr/m/mod';
+
+/** Every path the app calls, with who may call it. */
+export function catalogue(): Route[] {
+  const routes = [
+    ...AUTH_ROUTES,
+    ...MISC_ROUTES,
+    ...SIMPLE_KINDS.flatMap(([area, kind]) => simpleRoutes(`${MODULE_BASE}/${area}`, kind)),
+    ...lineKindsList().flatMap(([area, kind]) => lineRoutes(`${MODULE_BASE}/${area}`, kind)),
+  ];
+  // Pickers and the warehouse select serve screens of other modules too.
+  const widen = (path: string, access: Route['access']) => {
+    const route = routes.find((r) => r.path === path)!;
+    route.access = access;
+  };
+  widen(`${MODULE_BASE}/inventory/products/search`, PICKERS.products);
+  widen(`${MODULE_BASE}/sales/customers/search`, PICKERS.customers);
+  widen(`${MODULE_BASE}/purchases/suppliers/search`, PICKERS.suppliers);
+  widen(`${MODULE_BASE}/business/stations/data`, (ctx) =>
+    ctx.body.page === undefined ? PICKERS.stations : ['Stations'],
+  );
+  return routes;
+}
+
+/** The demo password stays the same for a data folder: it is kept there, readable by its owner only. */
+function demoPasswordFor(dataDir: string | undefined, given: string | undefined): string {
+  const file = dataDir ? join(dataDir, 'demo-password') : undefined;
+  if (given) {
+    if (file) writeFileSync(file, given, { mode: 0o600 });
+    return given;
+  }
+  if (file && existsSync(file)) return readFileSync(file, 'utf8').trim();
+  const password = randomPassword();
+  if (file) {
+    writeFileSync(file, password, { mode: 0o600 });
+    chmodSync(file, 0o600);
+  }
+  return password;
+}
+
+function prepareData(db: Db, demoPassword: string, extraSaleOrders: number) {
+  const stored = db.prepare("SELECT Value FROM settings WHERE Key = 'demoPassword'").get() as
+    { Value: string } | undefined;
+  const empty = !db.prepare('SELECT 1 FROM businesses LIMIT 1').get();
+  if (empty) {
+    const hash = hashPassword(demoPassword);
+    seedDemo(db, hash);
+    if (extraSaleOrders > 0) seedBulkSaleOrders(db, extraSaleOrders);
+    db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
+  } else if (!stored || !verifyPassword(demoPassword, stored.Value)) {
+    // A new demo password applies to the demo users who still have the old one.
+    const hash = hashPassword(demoPassword);
+    db.prepare('UPDATE users SET PasswordHash = ? WHERE DemoPassword = 1').run(hash);
+    db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+function bearer(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9_-]{16,200})$/.exec(header.trim()) : null;
+  return match?.[1];
+}
+
+export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
+  const db = openDatabase(opts.dataDir);
+  const demoPassword = demoPasswordFor(opts.dataDir, opts.demoPassword);
+  prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
+  const outbox: Mail[] = [];
+  const state: ServiceState = {
+    db,
+    demoPassword,
+    testMode: !!opts.testMode,
+    sendMail(mail) {
+      if (opts.testMode) outbox.push(mail);
+      if (opts.log || !opts.testMode) console.log(`[mail] to ${mail.to}: ${mail.subject}: ${mail.code}`);
+    },
+  };
+
+  const app = Fastify({ logger: !!opts.log, bodyLimit: JSON_LIMIT });
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 5 } });
+
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const source = String(body).trim();
+    if (!source) return done(null, {});
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(invalid('The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error, req, reply) => {
+    if (error instanceof HttpError)
+      return reply.code(error.httpStatus).send(errorBody(error.httpStatus, error.messages));
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.code(400).send(errorBody(400, ['The request body is too large.']));
+    if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE')
+      return reply.code(400).send(errorBody(400, ['Send the request body as JSON.']));
+    if (status >= 400 && status < 500) return reply.code(400).send(errorBody(400, ['The request could not be read.']));
+    req.log.error(error);
+    return reply.code(500).send(errorBody(500, ['The service failed to answer. Please try again.']));
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorBody(404, ['Not found.'])));
+
+  if (opts.testMode) {
+    registerTestRoutes(app, {
+      outbox,
+      reset: () => {
+        clearData(db);
+        prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
+      },
+    });
+  }
+
+  const baseUrl = (req: FastifyRequest) => {
+    const host = /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
+    return `${req.protocol}://${host}`;
+  };
+
+  for (const route of catalogue()) {
+    app.post(route.path, async (req, reply) => {
+      const body = req.body === undefined || req.body === null ? {} : req.body;
+      if (!isRecord(body) && !req.isMultipart()) throw invalid('The request body must be a JSON object.');
+      const ctx = {
+        state,
+        db,
+        body: isRecord(body) ? body : {},
+        req,
+        url: (path: string) => `${baseUrl(req)}${path}`,
+      } as Ctx;
+      if (!route.isPublic) {
+        const token = bearer(req);
+        const user = token ? userByToken(ctx, token) : undefined;
+        if (!user) throw unauthorized();
+        ctx.user = user;
+        ctx.businessId = user.BusinessId;
+        if (route.ownerOnly && !user.IsOwner) throw forbidden();
+        const access = typeof route.access === 'function' ? route.access(ctx) : route.access;
+        if (access && access !== 'any' && access.length) {
+          const allowed = subModulesOf(user.Access);
+          if (!access.some((sub) => allowed.includes(sub))) throw forbidden();
+        }
+      }
+      const envelope = await route.handler(ctx);
+      return reply.code(200).send(envelope);
+    });
+  }
+
+  app.get('/media/seed/:name', async (req, reply) => {
+    const match = /^product-(\d)\.png$/.exec((req.params as { name: string }).name);
+    if (!match) throw new HttpError(404, ['Not found.']);
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(seedPicture(Number(match[1])));
+  });
+  app.get('/media/uploads/:id', async (req, reply) => {
+    const id = (req.params as { id: string }).id;
+    const file = /^[a-f0-9]{32}$/.test(id)
+      ? (db.prepare('SELECT MimeType, Content FROM uploads WHERE FileId = ?').get(id) as
+          { MimeType: string; Content: Buffer } | undefined)
+      : undefined;
+    if (!file) throw new HttpError(404, ['Not found.']);
+    return reply
+      .type(file.MimeType)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'private, max-age=3600')
+      .send(file.Content);
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 8787, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8787);
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    demoPassword,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

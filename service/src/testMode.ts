@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import type { Mail } from './context';
+import { errorBody, invalid, ok, type Json } from './envelope';
+import { integerOf, isRecord, text } from './values';
+
+const KINDS = ['status0', 'status101', 'http400', 'http500', 'delay'] as const;
+type ForceKind = (typeof KINDS)[number];
+
+interface Forced {
+  kind: ForceKind;
+  error?: string;
+  message?: string;
+  subMessage?: string;
+  errors?: string[];
+  ms: number;
+  times: number;
+}
+
+const normalise = (path: string) => `/${path.split('?')[0].replace(/^\/+/, '')}`;
+
+/** Paths that browser tests use to reset the data and to make the next replies fail on purpose. */
+export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void; outbox: Mail[] }) {
+  const forced = new Map<string, Forced>();
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method !== 'POST') return;
+    const path = normalise(req.url);
+    const entry = forced.get(path);
+    if (!entry) return;
+    entry.times -= 1;
+    if (entry.times <= 0) forced.delete(path);
+    switch (entry.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, entry.ms));
+        return;
+      case 'status0':
+        return reply.code(200).send({ status: 0, error: entry.error ?? 'Forced failure.' });
+      case 'status101':
+        return reply
+          .code(200)
+          .send({
+            status: 101,
+            message: entry.message ?? 'Forced warning.',
+            ...(entry.subMessage ? { subMessage: entry.subMessage } : {}),
+          });
+      case 'http400':
+        return reply.code(400).send(errorBody(400, entry.errors ?? ['Forced validation failure.']));
+      case 'http500':
+        return reply.code(500).send(errorBody(500, entry.errors ?? ['Forced server failure.']));
+    }
+  });
+
+  app.post('/__test/reset', async () => {
+    forced.clear();
+    hooks.outbox.length = 0;
+    hooks.reset();
+    return ok(undefined, 'Demo data restored.');
+  });
+
+  app.post('/__test/force', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const path = text(body.path);
+    const kind = text(body.kind) as ForceKind;
+    if (!path || !KINDS.includes(kind)) throw invalid(`Give a path and a kind among ${KINDS.join(', ')}.`);
+    const times = integerOf(body.times) ?? 1;
+    const ms = integerOf(body.ms) ?? 1000;
+    if (times < 1 || ms < 0 || ms > 60000) throw invalid('times must be 1 or more and ms between 0 and 60000.');
+    const errors = Array.isArray(body.errors)
+      ? body.errors.map((e) => (isRecord(e) ? text(e.msg) : text(e)))
+      : undefined;
+    forced.set(normalise(path), {
+      kind,
+      times,
+      ms,
+      errors,
+      error: body.error === undefined ? undefined : text(body.error),
+      message: body.message === undefined ? undefined : text(body.message),
+      subMessage: body.subMessage === undefined ? undefined : text(body.subMessage),
+    });
+    return ok(undefined, `Next ${times} repl${times === 1 ? 'y' : 'ies'} of ${normalise(path)} forced.`);
+  });
+
+  app.post('/__test/clear', async () => {
+    forced.clear();
+    return ok(undefined, 'Forced replies cleared.');
+  });
+
+  /** The codes that sign-up and password reset would have mailed, newest last. */
+  app.post('/__test/outbox', async () => ok(hooks.outbox as unknown as Json));
+}

@@ -1,0 +1,40 @@
+import { startService, type RunningService, type ServiceOptions } from '../src/server';
+
+export const PASSWORD = 'demo-pass-123';
+
+export interface Reply {
+  http: number;
+  // Replies are checked field by field in the tests.
+  body: Record<string, any>;
+}
+
+export interface TestService extends RunningService {
+  post(path: string, body?: unknown, token?: string): Promise<Reply>;
+  raw(path: string, init: RequestInit): Promise<Reply>;
+  login(email: string): Promise<string>;
+}
+
+export async function startTestService(opts: ServiceOptions = {}): Promise<TestService> {
+  const service = await startService({ port: 0, demoPassword: PASSWORD, ...opts });
+  const raw = async (path: string, init: RequestInit): Promise<Reply> => {
+    const res = await fetch(`${service.url}${path}`, { method: 'POST', ...init });
+    const textBody = await res.text();
+    return { http: res.status, body: textBody ? JSON.parse(textBody) : {} };
+  };
+  const post = (path: string, body?: unknown, token?: string) =>
+    raw(path, {
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const login = async (email: string) => {
+    const reply = await post('/qlr/m/auth/login', { emailAddress: email, password: PASSWORD });
+    if (reply.body.status !== 1) throw new Error(`login of ${email} failed: ${JSON.stringify(reply.body)}`);
+    return reply.body.data.userInfo.Token as string;
+  };
+  return { ...service, post, raw, login };
+}
+
+export const MOD = '/qlr/m/mod';

@@ -1,0 +1,282 @@
+/**
+ * The behaviour of the local tables, run by the app tests on LokiJS and by the Node tests on
+ * SQLite, so both engines are held to the same rows.
+ */
+import type { Database, DatabaseAdapter } from '@nozbe/watermelondb';
+
+import { createDatabase } from './createDatabase';
+import { createRepositories, LocalWriteError, type Repositories, type SyncDownPayload } from './repositories';
+import { modelClasses, schema } from './schema';
+
+const product = {
+  ProductId: 7,
+  ProductName: 'Widget',
+  ProductType: 1,
+  ProductImageName: 'w.png',
+  Description: 'A widget',
+  BarCodeNumber: '123',
+  BrandId: 2,
+  BuyingPrice: 12.5,
+  CategoryId: 3,
+  DefineUnitQuantity: 1,
+  Quantity_AdjustedAdd: 0,
+  Quantity_AdjustedMinus: 0,
+  Quantity_PurchasedReturn: 0,
+  Quantity_Received: 10,
+  Quantity_SaleReturn: 0,
+  Quantity_Shipped: 4,
+  SKU: 'W-1',
+  SellingPrice: 20,
+  StatusInfo: 'Active',
+  StockIn: 10,
+  StockOut: 4,
+  UnitQuantity: 1,
+  UnitType: 'pc',
+  Variants: '',
+  Weight: 1.25,
+  weightType: 'kg',
+  WholesalePrice: 15,
+  Status: 1,
+};
+
+const customer = {
+  CustomerId: 11,
+  CustomerName: 'Ann',
+  Description: 'd',
+  EmailAddress: 'ann@example.com',
+  MobileNumber: '1',
+  PhoneNumber: '2',
+  FaxNumber: '3',
+  Address: 'Main 1',
+  City: 'Town',
+  State: 'ST',
+  ZipCode: '999',
+  Country: 'US',
+  ContactPersonName: 'Bob',
+  ContactPersonPhoneNumber: '4',
+  ContactPersonDesignation: 'Boss',
+  Status: 0,
+};
+
+const supplier = { ...customer, CustomerId: undefined, CustomerName: undefined, SupplierId: 21, SupplierName: 'Sup' };
+
+const station = {
+  StationId: 5,
+  StationName: 'North',
+  StationType: 'Warehouse',
+  Station_Manager: 9,
+  EmailAddress: 'n@example.com',
+  PhoneNumber: '1',
+  FaxNumber: '2',
+  Address: 'A',
+  City: 'C',
+  State: 'S',
+  Currency: 'USD',
+  CurrencySign: '$',
+  TimeZone: 'UTC',
+  Status: 1,
+};
+
+const emptyPayload: SyncDownPayload = {
+  Products: [],
+  ProductCategories: [],
+  ProductBrands: [],
+  Customers: [],
+  Stations: [],
+  Suppliers: [],
+};
+
+/** Every table's rows as column maps, without the platform's bookkeeping columns. */
+async function tableRows(db: Database, table: string) {
+  const rows = await db.get(table).query().fetch();
+  return rows.map(({ _raw }) => {
+    const { id: _id, _status, _changed, ...columns } = _raw as Record<string, unknown>;
+    return columns;
+  });
+}
+
+export function describeLocalDatabase(engine: string, makeAdapter: () => DatabaseAdapter): void {
+  describe(`local database on ${engine}`, () => {
+    let db: Database;
+    let repos: Repositories;
+    beforeEach(() => {
+      db = createDatabase(makeAdapter());
+      repos = createRepositories(db);
+    });
+
+    it('has schema version 1 with the six tables in order and the classes in registration order', () => {
+      expect(schema.version).toBe(1);
+      expect(Object.keys(schema.tables)).toEqual([
+        'products',
+        'brands',
+        'customers',
+        'product_category',
+        'stations',
+        'suppliers',
+      ]);
+      expect(modelClasses.map((model) => model.table)).toEqual([
+        'products',
+        'product_category',
+        'brands',
+        'customers',
+        'stations',
+        'suppliers',
+      ]);
+      expect(
+        Object.values(schema.tables).every((t) => t.columnArray.every((c) => c.type === 'string' && !c.isOptional)),
+      ).toBe(true);
+    });
+
+    it('stores a product with every column as text, weight type from its lower-case key', async () => {
+      await expect(repos.saveProduct(product)).resolves.toBe(true);
+      const [row] = await repos.getProducts();
+      expect(row).toMatchObject({
+        product_id: '7',
+        buying_price: '12.5',
+        weight: '1.25',
+        weight_type: 'kg',
+        sku: 'W-1',
+        barcode_number: '123',
+        quantity_adjusted_add: '0',
+        wholesale_price: '15',
+        status: '1',
+      });
+      const [model] = await db.get('products').query().fetch();
+      expect(model).toMatchObject({ barCodeNumber: '123', wholeSalePrice: '15', weightType: 'kg', productId: '7' });
+    });
+
+    it.each([
+      [
+        'a capitalised weight type key',
+        { ...product, weightType: undefined, WeightType: 'kg' },
+        { weight_type: '', weight: '1.25' },
+      ],
+      ['no Weight', { ...product, Weight: undefined }, { weight: '', product_name: 'Widget' }],
+      ['Weight null', { ...product, Weight: null }, { weight: '', product_name: 'Widget' }],
+    ])('keeps the row of a product with %s, that column left empty', async (_label, record, expected) => {
+      await expect(repos.saveProduct(record)).resolves.toBe(true);
+      expect(await repos.getProducts()).toEqual([expect.objectContaining(expected)]);
+    });
+
+    it('stores a customer with Status 0 as the text 0, and a supplier with Status null', async () => {
+      await repos.saveCustomer(customer);
+      await expect(repos.saveSupplier({ ...supplier, Status: null })).resolves.toBe(true);
+      const [row] = await repos.getCustomers();
+      expect(row).toMatchObject({ customer_id: '11', customer_name: 'Ann', status: '0', zip_code: '999' });
+      expect(await tableRows(db, 'suppliers')).toEqual([
+        expect.objectContaining({ supplier_id: '21', supplier_name: 'Sup', status: '' }),
+      ]);
+    });
+
+    it('maps a station manager and time zone', async () => {
+      await repos.syncDown({ ...emptyPayload, Stations: [station] });
+      expect(await repos.getStations()).toEqual([
+        expect.objectContaining({ station_manager: '9', timezone: 'UTC', currency_sign: '$', station_id: '5' }),
+      ]);
+      const [model] = await db.get('stations').query().fetch();
+      expect(model).toMatchObject({ timeZone: 'UTC', stationManager: '9' });
+    });
+
+    it('reports a failed save with the table message and stores nothing', async () => {
+      const broken = createRepositories({
+        write: () => Promise.reject(new Error('disk full')),
+      } as unknown as Database);
+      await expect(broken.saveProduct(product)).resolves.toEqual(new LocalWriteError('Failed saving product!'));
+      await expect(broken.saveCustomer(customer)).resolves.toEqual(new LocalWriteError('Failed saving customer!'));
+      await expect(broken.saveSupplier(supplier)).resolves.toEqual(new LocalWriteError('Failed saving supplier!'));
+      await expect(broken.updateProduct(1, product)).resolves.toEqual(
+        new LocalWriteError('Failed to update the product!'),
+      );
+      await expect(broken.updateCustomer(1, customer)).resolves.toEqual(
+        new LocalWriteError('Failed to update the customer!'),
+      );
+      await expect(broken.updateSupplier(1, supplier)).resolves.toEqual(
+        new LocalWriteError('Failed to update the supplier!'),
+      );
+    });
+
+    it('updates the first row found by the identifier as text, rewriting the identifier column', async () => {
+      await repos.saveProduct({ ...product, ProductId: 42, ProductName: 'First' });
+      await repos.saveProduct({ ...product, ProductId: 42, ProductName: 'Second' });
+      await expect(
+        repos.updateProduct(42, { ...product, ProductId: 43, ProductName: 'Renamed' }),
+      ).resolves.toBeUndefined();
+      const names = (await repos.getProducts()).map((row) => [row.product_id, row.product_name]).sort();
+      expect(names).toHaveLength(2);
+      expect(names).toContainEqual(['43', 'Renamed']);
+      expect(names.filter(([id]) => id === '42')).toHaveLength(1);
+    });
+
+    it('creates nothing when no row has the identifier', async () => {
+      await expect(repos.updateCustomer(99, customer)).resolves.toBeUndefined();
+      await expect(repos.updateSupplier('99', supplier)).resolves.toBeUndefined();
+      expect(await repos.getCustomers()).toEqual([]);
+      expect(await tableRows(db, 'suppliers')).toEqual([]);
+    });
+
+    it('reads empty tables as empty lists', async () => {
+      await expect(repos.getStations()).resolves.toEqual([]);
+      await expect(repos.getBrands()).resolves.toEqual([]);
+      await expect(repos.getProductCategories()).resolves.toEqual([]);
+    });
+
+    it('fills a row for a batch without writing it', async () => {
+      const prepared = repos.addBrand({ BrandId: 3, BrandName: 'Acme' });
+      expect(prepared._raw).toMatchObject({ brand_id: '3', brand_name: 'Acme' });
+      expect(await repos.getBrands()).toEqual([]);
+    });
+
+    it('replaces everything on sync-down in one write and one batch, in payload order', async () => {
+      await repos.saveCustomer({ ...customer, CustomerName: 'Old' });
+      const batch = jest.spyOn(db, 'batch');
+      const write = jest.spyOn(db, 'write');
+      await repos.syncDown({
+        Products: [product],
+        ProductCategories: [{ CategoryId: 1, CategoryName: 'Tools' }],
+        ProductBrands: [
+          { BrandId: 2, BrandName: 'Acme' },
+          { BrandId: 3, BrandName: 'Beta' },
+        ],
+        Customers: [customer],
+        Stations: [station],
+        Suppliers: [supplier],
+      });
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(batch).toHaveBeenCalledTimes(1);
+      const tables = (batch.mock.calls[0][0] as unknown as { table: string }[]).map((row) => row.table);
+      expect(tables).toEqual([
+        'products',
+        'product_category',
+        'brands',
+        'brands',
+        'customers',
+        'stations',
+        'suppliers',
+      ]);
+      expect((await repos.getCustomers()).map((row) => row.customer_name)).toEqual(['Ann']);
+      expect((await repos.getBrands()).map((row) => row.brand_name).sort()).toEqual(['Acme', 'Beta']);
+      expect(await repos.getProductCategories()).toEqual([expect.objectContaining({ category_name: 'Tools' })]);
+    });
+
+    it('syncs six empty lists into six empty tables, and fails when a list is missing', async () => {
+      await repos.saveProduct(product);
+      await repos.syncDown(emptyPayload);
+      expect(await repos.getProducts()).toEqual([]);
+      const { Stations: _missing, ...partial } = emptyPayload;
+      await expect(repos.syncDown(partial as SyncDownPayload)).rejects.toThrow();
+    });
+
+    it('clears every table, and deletes row by row when the reset fails', async () => {
+      await repos.saveProduct(product);
+      await repos.saveCustomer(customer);
+      await repos.clearDatabase();
+      expect(await repos.getProducts()).toEqual([]);
+
+      await repos.saveProduct(product);
+      await repos.saveSupplier(supplier);
+      jest.spyOn(db, 'unsafeResetDatabase').mockRejectedValue(new Error('locked'));
+      await expect(repos.clearDatabase()).resolves.toBeUndefined();
+      for (const table of Object.keys(schema.tables)) expect(await tableRows(db, table)).toEqual([]);
+    });
+  });
+}
