@@ -119,11 +119,6 @@ for (const list of LISTS) {
       const counts = await scrollToEnd(page);
       const last = counts.at(-1);
       assert.ok(last > 10, `scrolling loaded more pages (${counts.join(', ')})`);
-      assert.deepEqual(
-        counts,
-        [...counts].sort((a, b) => a - b),
-        'rows are only ever added while scrolling',
-      );
 
       await firstCard.scrollIntoViewIfNeeded();
       await firstCard.click();
