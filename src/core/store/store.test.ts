@@ -120,10 +120,23 @@ describe('loginUser', () => {
     expect(toasts).toEqual([{ kind: 'error', title: SOMETHING_WENT_WRONG, description: undefined }]);
   });
 
-  it('drops the saved token and the header when auth-info is rejected', async () => {
-    service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } }).on(AUTH_INFO, { httpStatus: 500 });
+  it.each<[string, FakeAnswer | 'offline', 'fulfilled' | 'rejected']>([
+    ['rejected without a body', { httpStatus: 500 }, 'rejected'],
+    ['rejected with a body', { httpStatus: 400, body: { status: 400, errors: [{ msg: 'x' }] } }, 'fulfilled'],
+    ['resolved with nothing (offline)', 'offline', 'rejected'],
+  ])('drops the saved token and the header when auth-info is %s', async (_label, answer, outcome) => {
+    service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } });
+    if (answer === 'offline') {
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValueOnce({ isConnected: true } as never)
+        .mockResolvedValueOnce({ isConnected: false } as never);
+    } else {
+      service.on(AUTH_INFO, answer);
+    }
     const store = await bootedStore();
-    await store.dispatch(loginUser({ emailAddress: 'a@b.co', password: 'pw' }));
+    const action = await store.dispatch(loginUser({ emailAddress: 'a@b.co', password: 'pw' }));
+    expect(action.meta.requestStatus).toBe(outcome);
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
     await expect(getToken()).resolves.toBeNull();
     expect(hasAuthorizationToken()).toBe(false);
