@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import type { Persistor } from 'redux-persist';
 
 import { installFakeService, type FakeAnswer } from '../api/endpointsFake';
 import { hasAuthorizationToken, setAuthorizationToken } from '../http/client';
@@ -22,8 +23,12 @@ const authInfo = {
 let toasts: ToastMessage[] = [];
 let unsubscribe: () => void;
 
+// Stores of earlier tests must not write their slices into the next test's storage.
+let persistors: Persistor[] = [];
+
 async function bootedStore(): Promise<AppStore> {
   const { store, persistor } = createAppStore({ storage: deviceEngine, timeout: 0 });
+  persistors.push(persistor);
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -51,7 +56,14 @@ beforeEach(async () => {
   setAuthorizationToken(undefined);
   await clear();
 });
-afterEach(() => unsubscribe());
+afterEach(async () => {
+  unsubscribe();
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  persistors = [];
+});
 
 describe('loginUser', () => {
   it('signs in: keeps the token, sets the header, and the login record wins over auth-info', async () => {
