@@ -12,18 +12,13 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('AppRoot', () => {
-  // The banner animates on timers; they run inside act, not after the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
-  it('composes the app, once the saved slices are back, with its banner layer above it', async () => {
+  // Real timers: the landing screen's slider turns pages on an endless interval.
+  it('composes the app, once the saved slices are back, with its banner layer above the landing screen', async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole('header', { name: 'Quillor' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Log In' })).toBeTruthy();
     act(() => toast.warning('Heads up'));
     expect(screen.getByRole('alert', { name: 'Heads up' })).toBeTruthy();
+    screen.unmount();
   });
 });
 
