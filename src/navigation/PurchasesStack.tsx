@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 
 export type PurchasesStackParamList = {
   Suppliers: undefined;
@@ -25,17 +25,17 @@ export function PurchasesStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Suppliers" component={SuppliersScreen} />
-      <Stack.Screen name="ViewSupplier" component={RoutePlaceholder} />
-      <Stack.Screen name="AddSupplier" component={RoutePlaceholder} />
-      <Stack.Screen name="EditSupplier" component={RoutePlaceholder} />
+      <Stack.Screen name="ViewSupplier" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSupplier" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
       <Stack.Screen name="PurchaseOrders" component={PurchaseOrdersScreen} />
-      <Stack.Screen name="ViewPurchaseOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="EditPurchaseOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="AddPurchaseOrder" component={RoutePlaceholder} />
+      <Stack.Screen name="ViewPurchaseOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="EditPurchaseOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="AddPurchaseOrder" component={PlaceholderScreen} />
       <Stack.Screen name="ReturnPurchaseOrders" component={ReturnPurchaseOrdersScreen} />
-      <Stack.Screen name="AddReturnPurchaseOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="ViewReturnPurchaseOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="EditReturnPurchaseOrder" component={RoutePlaceholder} />
+      <Stack.Screen name="AddReturnPurchaseOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="ViewReturnPurchaseOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="EditReturnPurchaseOrder" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

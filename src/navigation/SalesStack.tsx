@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomersScreen, ReturnSaleOrdersScreen, SaleOrdersScreen } from '../screens/sales/listScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 
 export type SalesStackParamList = {
   SalesOrder: undefined;
@@ -24,16 +24,16 @@ export function SalesStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SalesOrder" component={SaleOrdersScreen} />
-      <Stack.Screen name="ViewSaleOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="EditSaleOrder" component={RoutePlaceholder} />
+      <Stack.Screen name="ViewSaleOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSaleOrder" component={PlaceholderScreen} />
       <Stack.Screen name="Customers" component={CustomersScreen} />
-      <Stack.Screen name="AddCustomer" component={RoutePlaceholder} />
-      <Stack.Screen name="ViewCustomer" component={RoutePlaceholder} />
-      <Stack.Screen name="EditCustomer" component={RoutePlaceholder} />
+      <Stack.Screen name="AddCustomer" component={PlaceholderScreen} />
+      <Stack.Screen name="ViewCustomer" component={PlaceholderScreen} />
+      <Stack.Screen name="EditCustomer" component={PlaceholderScreen} />
       <Stack.Screen name="ReturnSaleOrders" component={ReturnSaleOrdersScreen} />
-      <Stack.Screen name="ViewReturnOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="AddReturnOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="EditReturnOrder" component={RoutePlaceholder} />
+      <Stack.Screen name="ViewReturnOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="AddReturnOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="EditReturnOrder" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

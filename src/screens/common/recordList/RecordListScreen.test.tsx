@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PurchasesStack } from '../../../navigation/PurchasesStack';
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SalesStack } from '../../../navigation/SalesStack';
 import { testTheme } from '../../../test-utils/render';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
@@ -44,10 +44,10 @@ async function openList(stack: 'Sales' | 'Purchases', screenName: string) {
   render(
     <NavigationContainer ref={ref} theme={testTheme}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={RoutePlaceholder} />
+        <Root.Screen name="Home" component={PlaceholderScreen} />
         <Root.Screen name="Sales" component={SalesStack} />
         <Root.Screen name="Purchases" component={PurchasesStack} />
-        <Root.Screen name="AddSaleOrder" component={RoutePlaceholder} />
+        <Root.Screen name="AddSaleOrder" component={PlaceholderScreen} />
       </Root.Navigator>
     </NavigationContainer>,
   );
