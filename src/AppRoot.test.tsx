@@ -12,9 +12,16 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('AppRoot', () => {
-  it('composes the app with its banner layer above it', () => {
+  // The banner animates on timers; they run inside act, not after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('composes the app, once the saved slices are back, with its banner layer above it', async () => {
     render(<AppRoot />);
-    expect(screen.getByRole('header', { name: 'Quillor' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Quillor' })).toBeTruthy();
     act(() => toast.warning('Heads up'));
     expect(screen.getByRole('alert', { name: 'Heads up' })).toBeTruthy();
   });

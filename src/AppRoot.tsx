@@ -2,14 +2,16 @@ import React from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { appRecord } from './appRecord';
 import { API_URL, apiUrlProblem } from './core/config';
 import { ToastHost } from './core/notifications/ToastHost';
-import { store } from './core/store';
-import { navigationRef } from './navigation/navigationRef';
+import { database } from './core/database';
+import { persistor, store } from './core/store';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
 // Known once per build: the address is a build-time setting.
@@ -40,12 +42,15 @@ export default function AppRoot() {
         ) : (
           <Provider store={store}>
             <ToastHost>
-              {/* Database provider slot: <DatabaseProvider database={database}> from src/core/database. */}
-              {/* Persistence gate slot: <PersistGate persistor={persistor}> from src/core/store, rendering nothing until restored. */}
-              {/* Navigation slot: AppNavigationContainer with the root gate replaces this container. */}
-              <NavigationContainer ref={navigationRef}>
-                <StartingPlaceholder />
-              </NavigationContainer>
+              <DatabaseProvider database={database}>
+                {/* Nothing at all is drawn until both saved slices are back in the store. */}
+                <PersistGate persistor={persistor} loading={null}>
+                  <AppNavigationContainer>
+                    {/* Root gate slot: RootGate replaces this placeholder. */}
+                    <StartingPlaceholder />
+                  </AppNavigationContainer>
+                </PersistGate>
+              </DatabaseProvider>
             </ToastHost>
           </Provider>
         )}

@@ -246,7 +246,7 @@ const onboardingStep1Action: Route['handler'] = (ctx) => {
   if (industry === null) errors.push('Please choose an industry.');
   const country = text(data.st1_country).trim().toUpperCase();
   if (!/^[A-Z]{2}$/.test(country)) errors.push('Please choose a country.');
-  const fiscal = inRange(data.st1_fiscal_month, 0, 12);
+  const fiscal = text(data.st1_fiscal_month).trim() ? inRange(data.st1_fiscal_month, 0, 12) : 0;
   if (fiscal === null) errors.push('Please choose a fiscal month.');
   const zone = inRange(data.st1_timezone, 0, 12);
   if (zone === null) errors.push('Please choose a time zone.');

@@ -4,6 +4,27 @@ import { join } from 'node:path';
 
 export type Db = Database.Database;
 
+/** Customers and suppliers share every column but the first two. */
+const partyTable = (table: string, id: string, name: string) => `CREATE TABLE IF NOT EXISTS ${table} (
+  ${id} INTEGER PRIMARY KEY,
+  BusinessId INTEGER NOT NULL,
+  ${name} TEXT NOT NULL,
+  Description TEXT NOT NULL DEFAULT '',
+  EmailAddress TEXT NOT NULL DEFAULT '',
+  MobileNumber TEXT NOT NULL DEFAULT '',
+  PhoneNumber TEXT NOT NULL DEFAULT '',
+  FaxNumber TEXT NOT NULL DEFAULT '',
+  Address TEXT NOT NULL DEFAULT '',
+  City TEXT NOT NULL DEFAULT '',
+  State TEXT NOT NULL DEFAULT '',
+  ZipCode TEXT NOT NULL DEFAULT '',
+  Country TEXT NOT NULL DEFAULT '',
+  ContactPersonName TEXT NOT NULL DEFAULT '',
+  ContactPersonPhoneNumber TEXT NOT NULL DEFAULT '',
+  ContactPersonDesignation TEXT NOT NULL DEFAULT '',
+  Status INTEGER NOT NULL DEFAULT 1
+);`;
+
 /**
  * Every business record carries BusinessId; every read and write is scoped by it.
  * Column names are the service's own record keys, so rows go out as they are read.
@@ -113,44 +134,8 @@ CREATE TABLE IF NOT EXISTS products (
   Channel TEXT NOT NULL DEFAULT '0|0',
   Channel_Shopify TEXT NOT NULL DEFAULT '0'
 );
-CREATE TABLE IF NOT EXISTS customers (
-  CustomerId INTEGER PRIMARY KEY,
-  BusinessId INTEGER NOT NULL,
-  CustomerName TEXT NOT NULL,
-  Description TEXT NOT NULL DEFAULT '',
-  EmailAddress TEXT NOT NULL DEFAULT '',
-  MobileNumber TEXT NOT NULL DEFAULT '',
-  PhoneNumber TEXT NOT NULL DEFAULT '',
-  FaxNumber TEXT NOT NULL DEFAULT '',
-  Address TEXT NOT NULL DEFAULT '',
-  City TEXT NOT NULL DEFAULT '',
-  State TEXT NOT NULL DEFAULT '',
-  ZipCode TEXT NOT NULL DEFAULT '',
-  Country TEXT NOT NULL DEFAULT '',
-  ContactPersonName TEXT NOT NULL DEFAULT '',
-  ContactPersonPhoneNumber TEXT NOT NULL DEFAULT '',
-  ContactPersonDesignation TEXT NOT NULL DEFAULT '',
-  Status INTEGER NOT NULL DEFAULT 1
-);
-CREATE TABLE IF NOT EXISTS suppliers (
-  SupplierId INTEGER PRIMARY KEY,
-  BusinessId INTEGER NOT NULL,
-  SupplierName TEXT NOT NULL,
-  Description TEXT NOT NULL DEFAULT '',
-  EmailAddress TEXT NOT NULL DEFAULT '',
-  MobileNumber TEXT NOT NULL DEFAULT '',
-  PhoneNumber TEXT NOT NULL DEFAULT '',
-  FaxNumber TEXT NOT NULL DEFAULT '',
-  Address TEXT NOT NULL DEFAULT '',
-  City TEXT NOT NULL DEFAULT '',
-  State TEXT NOT NULL DEFAULT '',
-  ZipCode TEXT NOT NULL DEFAULT '',
-  Country TEXT NOT NULL DEFAULT '',
-  ContactPersonName TEXT NOT NULL DEFAULT '',
-  ContactPersonPhoneNumber TEXT NOT NULL DEFAULT '',
-  ContactPersonDesignation TEXT NOT NULL DEFAULT '',
-  Status INTEGER NOT NULL DEFAULT 1
-);
+${partyTable('customers', 'CustomerId', 'CustomerName')}
+${partyTable('suppliers', 'SupplierId', 'SupplierName')}
 CREATE TABLE IF NOT EXISTS sale_orders (
   OrderId INTEGER PRIMARY KEY,
   BusinessId INTEGER NOT NULL,

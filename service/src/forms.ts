@@ -24,6 +24,19 @@ export interface FieldSpec {
   private?: boolean;
 }
 
+/** A builder of the fields of one kind: ids get the kind's prefix, plain text is the default. */
+export function fieldsWithPrefix(prefix: string) {
+  return (id: string, title: string, column: string, section: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
+    id: `${prefix}_${id}`,
+    title,
+    type: 'text',
+    column,
+    kind: 'text',
+    section,
+    ...extra,
+  });
+}
+
 export interface FormField {
   id: string;
   title: string;

@@ -1,7 +1,7 @@
 import { ACCESS_PRESETS, MODULES, type SubModule } from './access';
 import type { Ctx } from './context';
 import { invalid, ok, type Json, type JsonRecord } from './envelope';
-import type { FieldSpec } from './forms';
+import { fieldsWithPrefix, type FieldSpec } from './forms';
 import { lineKindsList } from './lineKindList';
 import { ACTIVE_BADGES, badges, countRows, listRows, PAGE_SIZE, type BadgeMap, type ListSpec } from './lists';
 import { hashPassword } from './security';
@@ -11,21 +11,7 @@ import { pageOf, text } from './values';
 const ACTIVE_OPTIONS = { 1: 'Active', 0: 'Inactive' };
 
 function partyFields(p: string, nameColumn: string, label: string): FieldSpec[] {
-  const f = (
-    id: string,
-    title: string,
-    column: string,
-    section: string,
-    extra: Partial<FieldSpec> = {},
-  ): FieldSpec => ({
-    id: `${p}_${id}`,
-    title,
-    type: 'text',
-    column,
-    kind: 'text',
-    section,
-    ...extra,
-  });
+  const f = fieldsWithPrefix(p);
   return [
     f('n', `${label} Name`, nameColumn, 'Basic Info', { required: true }),
     f('s', 'Status', 'Status', 'Basic Info', { type: 'radio', kind: 'int', options: ACTIVE_OPTIONS, default: '1' }),
@@ -118,21 +104,7 @@ export const suppliersKind: SimpleKind = {
 const WEIGHT_TYPES = { kg: 'Kilogram (kg)', g: 'Gram (g)', lb: 'Pound (lb)', oz: 'Ounce (oz)' };
 const PRODUCT_TYPES = { 1: 'Simple Product', 2: 'Product with Variants', 3: 'Service' };
 
-const productField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `ip_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const productField = fieldsWithPrefix('ip');
 
 const decimal = { type: 'decimal', kind: 'decimal', valueType: 2, default: '0.00' } as const;
 
@@ -243,6 +215,16 @@ export const productsKind: SimpleKind = {
     channelWooCommerce: text(row.Channel).split('|')[1] === '1',
   }),
   references: [['record_lines', 'ProductId', 'order or stock lines']],
+  dataTypes: {
+    sales: (ctx, id) =>
+      productOrders(ctx, id, 'sale_orders', 'OrderId', 'OrderNumber', ['customers', 'CustomerId', 'CustomerName']),
+    purchases: (ctx, id) =>
+      productOrders(ctx, id, 'purchase_orders', 'PurchaseOrderId', 'PurchaseOrderNumber', [
+        'suppliers',
+        'SupplierId',
+        'SupplierName',
+      ]),
+  },
   prepare: (ctx, columns, existing) => {
     if (columns.SKU !== undefined) {
       const clash = ctx.db
@@ -253,6 +235,36 @@ export const productsKind: SimpleKind = {
     return columns;
   },
 };
+
+/** The latest orders that hold a product, for the product's sales and purchases tabs. */
+function productOrders(
+  ctx: Ctx,
+  productId: number,
+  table: string,
+  idColumn: string,
+  numberColumn: string,
+  [partyTable, partyId, partyName]: [string, string, string],
+) {
+  const rows = ctx.db
+    .prepare(
+      `SELECT DISTINCT o.${idColumn} AS FieldId, o.${idColumn}, p.${partyName}, o.${numberColumn}, s.StationName, o.Status
+       FROM record_lines l
+       JOIN ${table} o ON o.${idColumn} = l.RecordId AND o.BusinessId = l.BusinessId
+       JOIN ${partyTable} p ON p.${partyId} = o.${partyId}
+       JOIN stations s ON s.StationId = o.StationId
+       WHERE l.Kind = ? AND l.ProductId = ? AND l.BusinessId = ?
+       ORDER BY o.${idColumn} DESC LIMIT 50`,
+    )
+    .all(table, productId, ctx.businessId) as JsonRecord[];
+  const columns: JsonRecord = {
+    [idColumn]: { type: 'primaryKey', title: 'Id', hidden: true },
+    [partyName]: { type: 'primaryTitle', title: 'Name' },
+    [numberColumn]: { type: 'string', title: 'Number' },
+    StationName: { type: 'string', title: 'Warehouse' },
+    Status: { type: 'tinyInt', title: 'Status' },
+  };
+  return ok(rows as Json, undefined, { columns });
+}
 
 const STATION_TYPES = { Warehouse: 'Warehouse', Store: 'Store', Outlet: 'Outlet' };
 const TIME_ZONES = Object.fromEntries(
@@ -279,21 +291,7 @@ const CURRENCIES = {
   CAD: 'Canadian dollar',
 };
 
-const stationField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `bs_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const stationField = fieldsWithPrefix('bs');
 
 export const stationsKind: SimpleKind = {
   path: 'stations',
@@ -393,15 +391,9 @@ const CUSTOM_FIELD_MODULES = {
   PurchaseOrders: 'Purchase Orders',
 };
 const CUSTOM_FIELD_TYPES = { text: 'Text', decimal: 'Number', date: 'Date', listbox: 'Choice list' };
-const cfField = (id: string, title: string, column: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
-  id: `bcf_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section: 'Custom Field Info',
-  ...extra,
-});
+const customField = fieldsWithPrefix('bcf');
+const cfField = (id: string, title: string, column: string, extra: Partial<FieldSpec> = {}) =>
+  customField(id, title, column, 'Custom Field Info', extra);
 
 export const customFieldsKind: SimpleKind = {
   path: 'custom-fields',
@@ -458,21 +450,7 @@ export const customFieldsKind: SimpleKind = {
 };
 
 const ACCESS_OPTIONS = Object.fromEntries(Object.entries(ACCESS_PRESETS).map(([key, preset]) => [key, preset.label]));
-const userField = (
-  id: string,
-  title: string,
-  column: string,
-  section: string,
-  extra: Partial<FieldSpec> = {},
-): FieldSpec => ({
-  id: `bu_${id}`,
-  title,
-  type: 'text',
-  column,
-  kind: 'text',
-  section,
-  ...extra,
-});
+const userField = fieldsWithPrefix('bu');
 
 export const usersKind: SimpleKind = {
   path: 'users',

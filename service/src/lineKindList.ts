@@ -57,7 +57,7 @@ function orderList(
     from: `${table} t JOIN ${party.table} p ON p.${party.idColumn} = t.${party.idColumn} JOIN stations s ON s.StationId = t.StationId`,
     idColumn,
     select,
-    search: [`p.${party.nameColumn}`, `t.${numberColumn}`, 's.StationName', `t.${dateColumn}`],
+    search: [`p.${party.nameColumn}`, `'#' || t.${numberColumn}`, 's.StationName', `t.${dateColumn}`],
     columns,
   };
 }
@@ -213,7 +213,7 @@ export const productAdjustmentsKind: LineKind = {
       ['Description', 't.Description'],
       ['Status', 't.Status'],
     ],
-    search: ['s.StationName', 't.ProductAdjustmentNumber', 't.ProductAdjustmentDate', 't.Description'],
+    search: ['s.StationName', "'#' || t.ProductAdjustmentNumber", 't.ProductAdjustmentDate'],
     columns: {
       ProductAdjustmentId: { type: 'primaryKey', title: 'Id', hidden: true },
       StationName: { type: 'primaryTitle', title: 'Warehouse' },
@@ -254,7 +254,7 @@ export const productTransfersKind: LineKind = {
       ['ProductTransferDate', 't.ProductTransferDate'],
       ['Status', 't.Status'],
     ],
-    search: ['s.StationName', 'd.StationName', 't.TransferNumber', 't.ProductTransferDate'],
+    search: ['s.StationName', "'To ' || d.StationName", "'#' || t.TransferNumber", 't.ProductTransferDate'],
     columns: {
       ProductTransferId: { type: 'primaryKey', title: 'Id', hidden: true },
       SourceStationName: { type: 'primaryTitle', title: 'Source Warehouse' },

@@ -237,10 +237,12 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
   if (kind.orderRef) columns[kind.orderRef.column] = text(data[kind.orderRef.fieldId]).trim().slice(0, 50);
 
   const lines: Line[] = [];
+  let sawItems = false;
   const itemKey = new RegExp(`^${kind.prefix}_i_p_(.+)$`);
   for (const key of Object.keys(data)) {
     const match = itemKey.exec(key);
     if (!match) continue;
+    sawItems = true;
     const suffix = match[1];
     const productId = integerOf(data[key]) ?? integerOf(suffix);
     const product =
@@ -274,7 +276,7 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
       lines.push({ productId, quantity, price });
     }
   }
-  if (!lines.length && !errors.some((e) => e.includes('product'))) errors.push('Please choose at least one product.');
+  if (!sawItems) errors.push('Please choose at least one product.');
   if (errors.length) throw invalid(...errors);
   const subTotal = money(lines.reduce((sum, l) => sum + l.quantity * l.price, 0));
   columns.SubTotal = subTotal;

@@ -1,9 +1,9 @@
 import type { SubModule } from './access';
 import type { Ctx, Route } from './context';
-import { ok, refuse, type Json, type JsonRecord } from './envelope';
+import { invalid, ok, refuse, type Json, type JsonRecord } from './envelope';
 import { formSections, infoSections, readValues, type FieldSpec } from './forms';
 import { listRows, type ListSpec } from './lists';
-import { dataOf, idOf, pageOf, searchOf } from './values';
+import { dataOf, idOf, pageOf, searchOf, text } from './values';
 
 export type Operation =
   | 'data'
@@ -40,6 +40,8 @@ export interface SimpleKind {
   afterDelete?: (ctx: Ctx, id: number) => void;
   /** The record as it goes out in `data.info`. */
   present?: (ctx: Ctx, row: JsonRecord) => JsonRecord;
+  /** Views other than "info", by `dataType`. */
+  dataTypes?: Record<string, (ctx: Ctx, id: number) => ReturnType<typeof ok>>;
   /** Replaces the paged list (the users list pages differently). */
   listReply?: (ctx: Ctx) => ReturnType<typeof ok>;
 }
@@ -96,6 +98,12 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
     view: (ctx) => {
       const row = loadRecord(ctx, kind.table, kind.idColumn, idOf(ctx.body));
       if (!row) return notFoundReply(kind.label);
+      const dataType = text(ctx.body.dataType) || 'info';
+      if (dataType !== 'info') {
+        const other = kind.dataTypes?.[dataType];
+        if (!other) throw invalid(`This record has no "${dataType}" view.`);
+        return other(ctx, Number(row[kind.idColumn]));
+      }
       return ok({
         ...present(ctx, row),
         summary: kind.summary?.(ctx, row) ?? { title: String(row[kind.fields[0].column] ?? '') },

@@ -36,13 +36,11 @@ export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void;
       case 'status0':
         return reply.code(200).send({ status: 0, error: entry.error ?? 'Forced failure.' });
       case 'status101':
-        return reply
-          .code(200)
-          .send({
-            status: 101,
-            message: entry.message ?? 'Forced warning.',
-            ...(entry.subMessage ? { subMessage: entry.subMessage } : {}),
-          });
+        return reply.code(200).send({
+          status: 101,
+          message: entry.message ?? 'Forced warning.',
+          ...(entry.subMessage ? { subMessage: entry.subMessage } : {}),
+        });
       case 'http400':
         return reply.code(400).send(errorBody(400, entry.errors ?? ['Forced validation failure.']));
       case 'http500':

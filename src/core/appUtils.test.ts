@@ -4,7 +4,7 @@ import { installFakeService } from './api/endpointsFake';
 import { logout } from './appUtils';
 import { database, customerRepository, productRepository, schema } from './database';
 import { hasAuthorizationToken } from './http/client';
-import { getToken, getUserRoles, setUserRoles } from './storage';
+import { deviceEngine, getToken, getUserRoles, setUserRoles } from './storage';
 import { createAppStore, persistor, store } from './store';
 import { loginUser } from './store/authSlice';
 
@@ -74,5 +74,17 @@ describe('logout', () => {
     await expect(getToken()).resolves.toBeNull();
     await expect(getUserRoles()).resolves.toBeNull();
     expect(await rowsLeft()).toBe(0);
+  });
+
+  it('drops the token and the roles one by one when the storage wipe fails', async () => {
+    await signedIn();
+    const wipe = jest.spyOn(deviceEngine, 'clear').mockRejectedValue(new Error('storage busy'));
+    await expect(logout()).resolves.toBeUndefined();
+    wipe.mockRestore();
+
+    expect(store.getState().auth.user).toBeNull();
+    expect(hasAuthorizationToken()).toBe(false);
+    await expect(getToken()).resolves.toBeNull();
+    await expect(getUserRoles()).resolves.toBeNull();
   });
 });

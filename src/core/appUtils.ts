@@ -1,6 +1,6 @@
 import { localSync } from './database';
 import { setAuthorizationToken } from './http/client';
-import { clear, removeToken } from './storage';
+import { clear, removeToken, removeUserRoles } from './storage';
 import { store } from './store';
 import { isFirstTimeSync, setBusinessInfo, setCompany, setUser } from './store/authSlice';
 
@@ -20,12 +20,10 @@ export async function logout(): Promise<void> {
   store.dispatch(setBusinessInfo(null));
   store.dispatch(setCompany(null));
   setAuthorizationToken(undefined);
-  try {
-    await localSync.clearDatabase();
-  } finally {
-    await clear().catch((error: unknown) => {
-      log('Storage wipe failed', error);
-      return removeToken().catch(() => undefined);
-    });
-  }
+  await localSync.clearDatabase().catch(() => undefined);
+  await clear().catch(async (error: unknown) => {
+    log('Storage wipe failed', error);
+    // The credential and the rights go one by one, so neither outlives the signed-in state.
+    await Promise.allSettled([removeToken(), removeUserRoles()]);
+  });
 }

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient, post, setAuthorizationToken } from './client';
-import { callService, SOMETHING_WENT_WRONG, type ReplyHandlingOptions } from './replyHandling';
+import { callService, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, type ReplyHandlingOptions } from './replyHandling';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 
 /** The service at the edge of the client: answers each request with the next scripted reply. */
@@ -98,7 +98,7 @@ describe('callService', () => {
     ['HTTP 500', { status: 500, body: { status: 400, errors: [{ msg: 'not read' }] } }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
     ['HTTP 500 without a body', { status: 500 }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
     ['a transport failure', 'network down', {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
-    ['a failure with a variant text', { status: 502 }, { genericMessage: 'Something went wrong' }, 'failed', [['error', 'Something went wrong']]],
+    ['a failure with the bare variant', { status: 502 }, { genericMessage: SOMETHING_WENT_WRONG_BARE }, 'failed', [['error', 'Something went wrong']]],
   ])('%s', async (_name, reply, options, kind, expected) => {
     script = [reply];
     const outcome = await callService(call, options);

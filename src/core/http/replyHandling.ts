@@ -5,6 +5,8 @@ import { toast } from '../notifications/toast';
 
 /** The one generic failure text. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+/** Its variant without the exclamation mark, which a few screens show (pass it as `genericMessage`). */
+export const SOMETHING_WENT_WRONG_BARE = 'Something went wrong';
 
 /**
  * What a branch of a reply shows:

@@ -49,13 +49,16 @@ function touch(startY: number, y: number, previousY: number, time: number) {
   };
 }
 
+/** A drag as the responder system delivers it: the first 6 points make the banner take the touch. */
 function dragUp(distance: number) {
-  // Straight to the handlers, as the responder system calls them once the banner holds the touch.
   const { props } = screen.getByTestId('toast-banner');
+  const taken = 100 - 6;
+  const end = 100 - distance;
   act(() => {
-    props.onResponderGrant(touch(100, 100, 100, 1));
-    props.onResponderMove(touch(100, 100 - distance, 100, 2));
-    props.onResponderRelease(touch(100, 100 - distance, 100 - distance, 3));
+    expect(props.onMoveShouldSetResponderCapture(touch(100, taken, 100, 2))).toBe(true);
+    props.onResponderGrant(touch(100, taken, 100, 2));
+    props.onResponderMove(touch(100, end, taken, 3));
+    props.onResponderRelease(touch(100, end, end, 4));
   });
 }
 
@@ -150,7 +153,10 @@ describe('ToastHost', () => {
     renderHost();
     act(() => toast.info('hold me'));
     advance(2000);
+    // On the web the touch that dragged still ends in a click; that is no press.
+    fireEvent(screen.getByRole('alert'), 'pressIn');
     dragUp(20);
+    fireEvent.press(screen.getByRole('alert'));
     // Without the restart it would have left about 1300 ms from here.
     advance(2900);
     expect(bannerShown()).toBe(true);

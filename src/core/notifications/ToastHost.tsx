@@ -1,13 +1,11 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BannerLayer } from './BannerLayer';
 import { createBannerController } from './bannerController';
 import { subscribeToasts, type ToastKind, type ToastMessage } from './toast';
 
-/** Movement below this is still a press, not a drag. */
-const DRAG_SLOP = 4;
 /** Used until the banner has been measured, so the first slide starts off screen. */
 const UNMEASURED_HEIGHT = 240;
 
@@ -46,17 +44,6 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
     };
   }, [banner]);
 
-  const panHandlers = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP,
-        onPanResponderGrant: () => banner.hold(),
-        onPanResponderMove: (_event, gesture) => banner.moveBy(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => banner.release(gesture.dy),
-        onPanResponderTerminate: () => banner.release(0),
-      }).panHandlers,
-    [banner],
-  );
 
   const translateY = useMemo(
     () => Animated.add(banner.progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), banner.drag),
@@ -81,9 +68,9 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
               { backgroundColor: BANNER_COLOURS[current.kind], paddingTop: topInset + 10 },
               { transform: [{ translateY }] },
             ]}
-            {...panHandlers}
+            {...banner.panHandlers}
           >
-            <ToastBody message={current} onPress={banner.slideOut} />
+            <ToastBody message={current} onPressIn={banner.touchStarted} onPress={banner.press} />
           </Animated.View>
         ) : null}
       </BannerLayer>
@@ -91,7 +78,7 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
   );
 }
 
-function ToastBody({ message, onPress }: { message: ToastMessage; onPress: () => void }) {
+function ToastBody({ message, onPressIn, onPress }: { message: ToastMessage; onPressIn: () => void; onPress: () => void }) {
   const label = [message.title, message.description].filter(Boolean).join('. ') || KIND_NAMES[message.kind];
   return (
     <Pressable
@@ -99,6 +86,7 @@ function ToastBody({ message, onPress }: { message: ToastMessage; onPress: () =>
       accessibilityLabel={label}
       accessibilityHint="Dismisses the message"
       accessibilityLiveRegion="polite"
+      onPressIn={onPressIn}
       onPress={onPress}
       style={styles.body}
     >

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
 import type { ToastMessage } from './toast';
 
@@ -8,6 +8,8 @@ const SPRING_BACK_MS = 200;
 const VISIBLE_MS = 3000;
 /** An upward drag longer than this closes the banner; a shorter one springs back. */
 const SWIPE_CLOSE_DISTANCE = 20;
+/** Movement below this is still a press, not a drag. */
+const DRAG_SLOP = 4;
 
 // The JS driver on every platform: the banner is small, and its timing stays identical everywhere.
 const useNativeDriver = false;
@@ -18,14 +20,18 @@ export interface BannerController {
   /** Upward offset while a finger holds the banner. */
   drag: Animated.Value;
   raise(message: ToastMessage): void;
-  /** Slides the showing banner out (a press, or the end of its time). */
-  slideOut(): void;
-  /** A finger took the banner: it stays while held. */
+  /** A finger touched the banner. */
+  touchStarted(): void;
+  /** The banner was pressed: it slides out, unless the touch turned into a drag. */
+  press(): void;
+  /** A drag took the banner: it stays while held. */
   hold(): void;
   moveBy(dy: number): void;
   /** The finger let go after moving `dy` points (negative is upward). */
   release(dy: number): void;
   dispose(): void;
+  /** The banner's drag handling, for the view that moves. */
+  panHandlers: GestureResponderHandlers;
 }
 
 /**
@@ -39,6 +45,8 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
   let waiting: ToastMessage | null = null;
   let leaving = false;
   let hideTimer: ReturnType<typeof setTimeout> | null = null;
+  // The web dispatches a click after a drag too; that click is no press.
+  let dragged = false;
 
   const stopHideTimer = () => {
     if (hideTimer) clearTimeout(hideTimer);
@@ -75,7 +83,7 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
     });
   }
 
-  return {
+  const controller: Omit<BannerController, 'panHandlers'> = {
     progress,
     drag,
     raise(message) {
@@ -86,8 +94,16 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
       waiting = message;
       slideOut(SLIDE_MS);
     },
-    slideOut: () => slideOut(SLIDE_MS),
-    hold: stopHideTimer,
+    touchStarted() {
+      dragged = false;
+    },
+    press() {
+      if (!dragged) slideOut(SLIDE_MS);
+    },
+    hold() {
+      dragged = true;
+      stopHideTimer();
+    },
     moveBy(dy) {
       if (!leaving) drag.setValue(Math.min(0, dy));
     },
@@ -106,4 +122,19 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
       drag.stopAnimation();
     },
   };
+
+  // A pan responder counts from its grant; the movement that made it take the touch comes first.
+  let beforeGrant = 0;
+  const { panHandlers } = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+      beforeGrant = gesture.dy;
+      return Math.abs(gesture.dy) > DRAG_SLOP;
+    },
+    onPanResponderGrant: () => controller.hold(),
+    onPanResponderMove: (_event, gesture) => controller.moveBy(beforeGrant + gesture.dy),
+    onPanResponderRelease: (_event, gesture) => controller.release(beforeGrant + gesture.dy),
+    onPanResponderTerminate: () => controller.release(0),
+  });
+
+  return { ...controller, panHandlers };
 }

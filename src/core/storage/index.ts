@@ -43,6 +43,8 @@ export const removeToken = () => deviceEngine.removeItem(K.token);
 
 export const setUserRoles = saveJson<UserRoles>(K.roles);
 export const getUserRoles = readDecoded<UserRoles>(K.roles);
+/** Drops the roles alone, when the full wipe at logout fails. */
+export const removeUserRoles = () => deviceEngine.removeItem(K.roles);
 
 export const saveCompanyCode = saveJson<string>(K.companyCode);
 export const getCompanyCode = readRaw(K.companyCode);

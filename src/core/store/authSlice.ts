@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { authApi } from '../api/endpoints';
 import type { ApiResponse, AuthInfoData, BusinessInfo, ErrorBody, LoginData, UserInfo } from '../api/types';
 import { setAuthorizationToken } from '../http/client';
-import { SOMETHING_WENT_WRONG } from '../http/replyHandling';
+import { SOMETHING_WENT_WRONG, errorBodyOf } from '../http/replyHandling';
 import { toast } from '../notifications/toast';
 import { removeToken, saveCompany, saveSignUpInfo, saveToken } from '../storage';
 
@@ -43,8 +43,7 @@ async function exchange<T>(call: () => Promise<ApiResponse<T> | undefined>): Pro
     const reply = await call();
     return reply ? { reply } : { rejectedBody: undefined };
   } catch (error) {
-    const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-    return { rejectedBody: body && typeof body === 'object' ? (body as ErrorBody) : undefined };
+    return { rejectedBody: errorBodyOf(error) };
   }
 }
 

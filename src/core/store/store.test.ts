@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import type { Persistor } from 'redux-persist';
 
 import { installFakeService, type FakeAnswer } from '../api/endpointsFake';
 import { hasAuthorizationToken, setAuthorizationToken } from '../http/client';
@@ -22,8 +23,12 @@ const authInfo = {
 let toasts: ToastMessage[] = [];
 let unsubscribe: () => void;
 
+// Stores of earlier tests must not write their slices into the next test's storage.
+let persistors: Persistor[] = [];
+
 async function bootedStore(): Promise<AppStore> {
   const { store, persistor } = createAppStore({ storage: deviceEngine, timeout: 0 });
+  persistors.push(persistor);
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -51,7 +56,14 @@ beforeEach(async () => {
   setAuthorizationToken(undefined);
   await clear();
 });
-afterEach(() => unsubscribe());
+afterEach(async () => {
+  unsubscribe();
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  persistors = [];
+});
 
 describe('loginUser', () => {
   it('signs in: keeps the token, sets the header, and the login record wins over auth-info', async () => {
@@ -120,10 +132,23 @@ describe('loginUser', () => {
     expect(toasts).toEqual([{ kind: 'error', title: SOMETHING_WENT_WRONG, description: undefined }]);
   });
 
-  it('drops the saved token and the header when auth-info is rejected', async () => {
-    service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } }).on(AUTH_INFO, { httpStatus: 500 });
+  it.each<[string, FakeAnswer | 'offline', 'fulfilled' | 'rejected']>([
+    ['rejected without a body', { httpStatus: 500 }, 'rejected'],
+    ['rejected with a body', { httpStatus: 400, body: { status: 400, errors: [{ msg: 'x' }] } }, 'fulfilled'],
+    ['resolved with nothing (offline)', 'offline', 'rejected'],
+  ])('drops the saved token and the header when auth-info is %s', async (_label, answer, outcome) => {
+    service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } });
+    if (answer === 'offline') {
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValueOnce({ isConnected: true } as never)
+        .mockResolvedValueOnce({ isConnected: false } as never);
+    } else {
+      service.on(AUTH_INFO, answer);
+    }
     const store = await bootedStore();
-    await store.dispatch(loginUser({ emailAddress: 'a@b.co', password: 'pw' }));
+    const action = await store.dispatch(loginUser({ emailAddress: 'a@b.co', password: 'pw' }));
+    expect(action.meta.requestStatus).toBe(outcome);
     expect(store.getState().auth).toMatchObject({ user: null, loading: false });
     await expect(getToken()).resolves.toBeNull();
     expect(hasAuthorizationToken()).toBe(false);

@@ -1,0 +1,562 @@
+import { seedPicture } from '../src/media';
+import { MOD, startTestService, type TestService } from './helpers';
+
+let service: TestService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startTestService({ testMode: true });
+  token = await service.login('demo@quillor.test');
+});
+afterAll(() => service.close());
+
+const call = (path: string, body?: unknown, as = token) =>
+  service.post(path.startsWith('/') ? path : `${MOD}/${path}`, body, as);
+const fieldsOf = (form: any[]) => Object.fromEntries(form.flatMap((s) => s.data).map((f: any) => [f.id, f]));
+
+describe('records edited through service forms', () => {
+  it('adds, updates and shows a customer, returning the record the app mirrors', async () => {
+    const added = await call('sales/customers/action/add', {
+      data: { sc_n: 'Zed Corner Shop', sc_e: 'zed@shop.test', sc_s: '0' },
+    });
+    expect(added.body).toMatchObject({ status: 1, message: 'Customer added successfully.' });
+    const record = added.body.data.info;
+    expect(record).toMatchObject({ CustomerName: 'Zed Corner Shop', EmailAddress: 'zed@shop.test', Status: 0 });
+    expect(record).not.toHaveProperty('BusinessId');
+
+    const form = await call('sales/customers/form/update', { id: record.CustomerId });
+    expect(fieldsOf(form.body.data.form).sc_n.value).toBe('Zed Corner Shop');
+
+    const updated = await call('sales/customers/action/update', {
+      id: record.CustomerId,
+      data: { ...{ sc_n: 'Zed Corner Store' } },
+    });
+    expect(updated.body.data.info).toMatchObject({
+      CustomerId: record.CustomerId,
+      CustomerName: 'Zed Corner Store',
+      EmailAddress: 'zed@shop.test',
+    });
+
+    const view = await call('sales/customers/view', { id: record.CustomerId, dataType: 'info' });
+    const info = view.body.data.info;
+    expect([info[0].data[0].value, info[0].data[1].value, info[3].data[2].value]).toEqual([
+      'Zed Corner Store',
+      'Inactive',
+      'zed@shop.test',
+    ]);
+
+    const found = await call('sales/customers/data', { page: 1, search: 'zed corner' });
+    expect(found.body.data.map((r: any) => r.CustomerName)).toEqual(['Zed Corner Store']);
+  });
+
+  it('returns a product with every key of the local products table', async () => {
+    const added = await call('inventory/products/action/add', {
+      data: { ip_n: 'Test Teapot', ip_sku: 'TT-1', ip_bp: '12.5', ip_sp: '19.99', ip_w: '', ip_v: ['Red', 'Blue'] },
+    });
+    expect(added.body.status).toBe(1);
+    const product = added.body.data.info;
+    const keys = [
+      'ProductId',
+      'ProductName',
+      'ProductType',
+      'ProductImageName',
+      'Description',
+      'BarCodeNumber',
+      'BrandId',
+      'BuyingPrice',
+      'CategoryId',
+      'DefineUnitQuantity',
+      'Quantity_AdjustedAdd',
+      'Quantity_AdjustedMinus',
+      'Quantity_PurchasedReturn',
+      'Quantity_Received',
+      'Quantity_SaleReturn',
+      'Quantity_Shipped',
+      'SKU',
+      'SellingPrice',
+      'StatusInfo',
+      'StockIn',
+      'StockOut',
+      'UnitQuantity',
+      'UnitType',
+      'Variants',
+      'Weight',
+      'weightType',
+      'WholesalePrice',
+      'Status',
+    ];
+    expect(Object.keys(product)).toEqual(expect.arrayContaining(keys));
+    expect(product).toMatchObject({
+      BuyingPrice: 12.5,
+      SellingPrice: 19.99,
+      Weight: 0,
+      weightType: 'kg',
+      Variants: 'Red, Blue',
+    });
+    const clash = await call('inventory/products/action/add', {
+      data: { ip_n: 'Other', ip_sku: 'tt-1', ip_bp: '1', ip_sp: '2' },
+    });
+    expect(clash.body.errors).toEqual([{ msg: 'Another product already has this SKU.' }]);
+  });
+
+  it.each([
+    ['sales', 'CustomerName', 'OrderNumber'],
+    ['purchases', 'SupplierName', 'PurchaseOrderNumber'],
+  ])('gives a product view its %s: the orders that hold the product', async (dataType, party, number) => {
+    const reply = await call('inventory/products/view', { id: 1, dataType });
+    expect(reply.body.status).toBe(1);
+    expect(reply.body.data.length).toBeGreaterThan(0);
+    expect(reply.body.data[0]).toMatchObject({
+      [party]: expect.any(String),
+      [number]: expect.any(String),
+      StationName: expect.any(String),
+      Status: expect.any(Number),
+    });
+    expect((await call('inventory/products/view', { id: 1, dataType: 'everything' })).http).toBe(400);
+  });
+
+  it.each([
+    ['a negative price', { ip_bp: '-1' }, 'Buying Price must be a number of 0 or more.'],
+    ['an unknown weight type', { ip_wt: 'stone' }, 'Please choose a valid Weight Type.'],
+    ['a brand of no record', { ip_b: '999' }, 'Please choose a valid Brand.'],
+    [
+      'a picture not uploaded here',
+      { ip_img: [{ FileUrl: 'http://evil.example/x.png' }] },
+      'Product Image is not a picture uploaded to this business.',
+    ],
+  ])('refuses a product with %s', async (_case, values, msg) => {
+    const reply = await call('inventory/products/action/add', {
+      data: { ip_n: 'P', ip_sku: `S-${msg.length}`, ip_bp: '1', ip_sp: '2', ...values },
+    });
+    expect(reply.http).toBe(400);
+    expect(reply.body.errors).toEqual([{ msg }]);
+  });
+
+  it.each([
+    ['sales/customers', 1, 'sale orders'],
+    ['business/stations', 1, 'sale orders'],
+    ['inventory/products', 1, 'order or stock lines'],
+  ])('refuses to delete a %s record that others use', async (path, id, what) => {
+    const reply = await call(`${path}/action/delete`, { id });
+    expect(reply.body).toEqual({ status: 0, error: expect.stringContaining(what) });
+  });
+});
+
+describe('orders and stock records', () => {
+  const wizardBody = (
+    prefix: string,
+    infix: string,
+    lines: [number, string, string?][],
+    extra: Record<string, unknown>,
+  ) => {
+    const body: Record<string, unknown> = { ...extra };
+    for (const [id, quantity, price] of lines) {
+      body[`${prefix}_i_p_${id}`] = String(id);
+      body[`${prefix}_i_q_${id}`] = quantity;
+      if (price !== undefined) body[`${prefix}${infix}${id}`] = price;
+    }
+    body.totalItems = lines.length;
+    body.selectedProducts = lines.map(([id]) => String(id));
+    return body;
+  };
+
+  it('stores a sale order from the wizard body and shows its lines and totals', async () => {
+    const data = wizardBody(
+      'sso',
+      '_i_rp_',
+      [
+        [1, '3', '2.5'],
+        [2, '1', '4'],
+      ],
+      { sso_w: '2', sso_st: '1', sso_od: '2026-02-03', sso_d: 'Rush', sso_c: '3' },
+    );
+    const added = await call('sales/orders/action/add', { data });
+    expect(added.body).toMatchObject({ status: 1, message: 'Sale order added successfully.' });
+    const order = added.body.data.info;
+    expect(order).toMatchObject({
+      OrderDate: '2026-02-03',
+      Status: 1,
+      SubTotal: '11.50',
+      Amount: '11.50',
+      Description: 'Rush',
+    });
+    expect(order.items.data.map((l: any) => [l.ProductId, l.Quantity, l.UnitPrice, l.Amount])).toEqual([
+      [1, 3, '2.50', '7.50'],
+      [2, 1, '4.00', '4.00'],
+    ]);
+    expect(order.StatusInfo['1']).toEqual({ value: 'Open', backgroundColor: '#66BB6A' });
+
+    const edit = await call('sales/orders/form/edit', { id: order.OrderId });
+    const form = edit.body.data.form;
+    expect(form[0]).toMatchObject({ title: 'Order Items', type: 'items' });
+    expect(form[0].data[0].values).toEqual([
+      { ProductId: 1, ProductName: expect.any(String), SKU: 'QL-1001', Quantity: 3, UnitPrice: 2.5 },
+      { ProductId: 2, ProductName: expect.any(String), SKU: 'QL-1002', Quantity: 1, UnitPrice: 4 },
+    ]);
+    const fields = fieldsOf(form);
+    expect(fields.sso_c).toMatchObject({
+      type: 'customers',
+      value: 3,
+      additionalValue: { CustomerId: 3, CustomerName: expect.any(String) },
+    });
+    expect(fields.sso_od.value).toBe('03 February, 2026');
+
+    const changed = wizardBody('sso', '_i_rp_', [[2, '5', '4']], {
+      sso_w: '2',
+      sso_st: '3',
+      sso_od: '2026-02-04',
+      sso_c: '3',
+    });
+    const updated = await call('sales/orders/action/update', { id: order.OrderId, data: changed });
+    expect(updated.body.data.info).toMatchObject({ Status: 3, Amount: '20.00' });
+    expect(updated.body.data.info.items.data).toHaveLength(1);
+  });
+
+  it('takes the product price for lines that send none, and refuses a transfer within one warehouse', async () => {
+    const adjustment = await call('inventory/product-adjustments/action/add', {
+      data: wizardBody('iipa', '_i_rp_', [[1, '2']], { iipa_w: '1' }),
+    });
+    expect(adjustment.body.data.info).toMatchObject({ Amount: '25.00', Status: 0 });
+    const transfer = await call('inventory/product-transfers/action/add', {
+      data: wizardBody('iipt', '_i_rp_', [[1, '2']], { iipt_w: '1', iipt_w2: '1' }),
+    });
+    expect(transfer.body.errors).toEqual([{ msg: 'The source and destination warehouses must differ.' }]);
+  });
+
+  it.each([
+    ['no lines', { ppo_w: '1', ppo_sp: '1' }, ['Please choose at least one product.']],
+    [
+      'no warehouse and no supplier',
+      wizardBody('ppo', '_i_bp_', [[1, '1', '5']], {}),
+      ['Please choose a warehouse.', 'Please choose a supplier.'],
+    ],
+    [
+      'a zero quantity and a bad date',
+      wizardBody('ppo', '_i_bp_', [[1, '0', '5']], { ppo_w: '1', ppo_sp: '1', ppo_od: '31/01/2026' }),
+      ['Order Date must be a date (YYYY-MM-DD).', expect.stringMatching(/^The quantity of .* must be more than 0\.$/)],
+    ],
+    [
+      'an unknown status',
+      wizardBody('ppo', '_i_bp_', [[1, '1', '5']], { ppo_w: '1', ppo_sp: '1', ppo_st: '9' }),
+      ['Please choose a valid status.'],
+    ],
+  ])('refuses a purchase order with %s', async (_case, data, messages) => {
+    const reply = await call('purchases/purchase-orders/action/add', { data });
+    expect(reply.http).toBe(400);
+    expect(reply.body.errors.map((e: any) => e.msg)).toEqual(messages);
+  });
+
+  it.each([
+    ['purchases/return-purchase-orders', 'rppo', ['rppo_pon', 'rppo_w', 'rppo_st', 'rppo_od', 'rppo_d'], 'suppliers'],
+    ['sales/return-sale-orders', 'rsso', ['rsso_son', 'rsso_w', 'rsso_st', 'rsso_od', 'rsso_d'], 'customers'],
+    ['inventory/product-transfers', 'iipt', ['iipt_w', 'iipt_w2', 'iipt_st', 'iipt_ptd', 'iipt_d'], undefined],
+  ])('%s edit form carries the ids its wizard reads, dates as ISO days', async (path, prefix, ids, partyType) => {
+    const reply = await call(`${path}/form/update`, { id: 2 });
+    const fields = fieldsOf(reply.body.data.form);
+    expect(Object.keys(fields)).toEqual(expect.arrayContaining([`${prefix}_items`, ...ids]));
+    expect(fields[ids.find((id) => /_(od|ptd)$/.test(id))!].value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const party = Object.values(fields).find((f: any) => f.additionalValue) as any;
+    expect(party?.type).toBe(partyType);
+  });
+
+  it('gives a transfer view its source and destination names', async () => {
+    const reply = await call('inventory/product-transfers/view', { id: 1, dataType: 'info' });
+    expect(reply.body.data).toMatchObject({
+      SourceStationName: expect.any(String),
+      DestinationStationName: expect.any(String),
+      TransferNumber: '1001',
+    });
+    expect(reply.body.data.SourceStationName).not.toBe(reply.body.data.DestinationStationName);
+  });
+});
+
+describe('status sheet', () => {
+  it('lists the statuses, changes one and keeps the list in step', async () => {
+    const got = await call('common/status/get', { moduleKey: 'Purchases_PurchaseOrder', id: 4 });
+    expect(got.body.data.statusValues).toEqual({
+      0: { value: 'On Hold' },
+      1: { value: 'Partially Received' },
+      2: { value: 'Fully Received' },
+      3: { value: 'Cancelled' },
+    });
+    const changed = await call('common/status/update', {
+      moduleKey: 'Purchases_PurchaseOrder',
+      id: 4,
+      data: { comments: 'Arrived', newStatus: '2' },
+    });
+    expect(changed.body).toEqual({ status: 1, message: 'Status updated successfully.' });
+    expect(
+      (await call('common/status/get', { moduleKey: 'Purchases_PurchaseOrder', id: 4 })).body.data.currentStatus,
+    ).toBe('2');
+  });
+
+  it.each([
+    ['an unknown module key', { moduleKey: 'Sales_Everything', id: 1, data: { newStatus: '1' } }],
+    ['a status outside the list', { moduleKey: 'Sales_Customers', id: 1, data: { newStatus: '7' } }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('common/status/update', body)).http).toBe(400);
+  });
+});
+
+describe('upload', () => {
+  const upload = (content: Buffer, name: string, type: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(content)], { type }), name);
+    return service.raw('/qlr/m/upload', { headers: { Authorization: `Bearer ${token}` }, body: form });
+  };
+
+  it('stores a picture and serves it back', async () => {
+    const png = seedPicture(2);
+    const reply = await upload(png, 'shelf photo.png', 'image/png');
+    expect(reply.body).toMatchObject({
+      status: '1',
+      data: { FileName: 'shelf_photo.png', MimeType: 'image/png', Size: png.length },
+    });
+    const served = await fetch(reply.body.data.FileUrl);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+
+    const product = await call('inventory/products/action/add', {
+      data: { ip_n: 'Pictured', ip_sku: 'PIC-1', ip_bp: '1', ip_sp: '2', ip_img: [reply.body.data] },
+    });
+    expect(product.body.data.info.ProductImageName).toBe(`/media/uploads/${reply.body.data.FileId}`);
+  });
+
+  it.each([
+    [
+      'a script named as a picture',
+      Buffer.from('<script>alert(1)</script>'),
+      'x.png',
+      'image/png',
+      'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
+    ],
+    [
+      'a file over 5 MB',
+      Buffer.concat([seedPicture(1), Buffer.alloc(5 * 1024 * 1024)]),
+      'big.png',
+      'image/png',
+      'The picture is larger than 5 MB.',
+    ],
+  ])('refuses %s with status 0', async (_case, content, name, type, error) => {
+    expect((await upload(content, name, type)).body).toEqual({ status: 0, error });
+  });
+});
+
+describe('sign-up, activation and password changes', () => {
+  const outbox = async () => (await service.post('/__test/outbox', {})).body.data as { to: string; code: string }[];
+
+  it('signs up a business, activates it, forces a password and signs in with it', async () => {
+    const signUp = await call('/web/signup', {
+      emailAddress: 'owner@newshop.test',
+      companyName: 'New Shop',
+      companyCode: '',
+      packageId: 1,
+      agreed: 0,
+      password: '',
+    });
+    expect(signUp.body).toMatchObject({ status: 1, data: { companyCode: 'newshop' } });
+    expect(
+      (await service.post('/qlr/m/auth/login', { emailAddress: 'owner@newshop.test', password: '' })).body.status,
+    ).toBe(0);
+
+    const code = (await outbox()).filter((m) => m.to === 'owner@newshop.test').pop()!.code;
+    const wrong = await call('/web/signup/activate', {
+      activationCode: (Number(code) % 899999) + 100000 === Number(code) ? 100000 : Number(code) + 1,
+      companyCode: 'newshop',
+    });
+    expect(wrong.body.status).toBe(0);
+    const active = await call('/web/signup/activate', { activationCode: Number(code), companyCode: 'newshop' });
+    const userToken = active.body.data.userToken;
+    const info = await call('/qlr/m/auth/auth-info', {}, userToken);
+    expect(info.body.data.userInfo.ChangePasswordRequired).toBe(1);
+    expect(info.body.data.activeBusinessInfo.OnboardingStatus).toBe(0);
+
+    const mismatch = await call(
+      'business/users/action/change-password-required',
+      { data: { newPassword: 'abcdef', confirmNewPassword: 'abcdeg' } },
+      userToken,
+    );
+    expect(mismatch.body.errors).toEqual([{ msg: 'Password does not match!' }]);
+    const changed = await call(
+      'business/users/action/change-password-required',
+      { data: { newPassword: 'brand-new', confirmNewPassword: 'brand-new' } },
+      userToken,
+    );
+    expect(changed.body.data.userToken).toMatch(/^[a-f0-9]{64}$/);
+    const login = await service.post('/qlr/m/auth/login', {
+      emailAddress: 'owner@newshop.test',
+      password: 'brand-new',
+    });
+    expect(login.body.data.userInfo.ChangePasswordRequired).toBe(0);
+    expect(
+      (await call('/web/signup/activate', { activationCode: Number(code), companyCode: 'newshop' })).body.status,
+    ).toBe(101);
+  });
+
+  it('signs in by a mailed one-time password, once, then asks for a new password', async () => {
+    const asked = await call('/qlr/m/auth/reset-password', { emailAddress: 'staff01@quillor.test' });
+    expect(asked.body).toMatchObject({ status: 1, data: { email: 'staff01@quillor.test' } });
+    const code = (await outbox()).pop()!.code;
+    expect(
+      (
+        await call('/qlr/m/auth/reset-password-verify-otp', {
+          email: 'x',
+          emailAddress: 'staff01@quillor.test',
+          otp: '000000',
+        })
+      ).body.status,
+    ).toBe(0);
+    const verified = await call('/qlr/m/auth/reset-password-verify-otp', {
+      emailAddress: 'staff01@quillor.test',
+      otp: code,
+    });
+    const info = await call('/qlr/m/auth/auth-info', {}, verified.body.data.userToken);
+    expect(info.body.data.userInfo).toMatchObject({ EmailAddress: 'staff01@quillor.test', ChangePasswordRequired: 1 });
+    expect(
+      (await call('/qlr/m/auth/reset-password-verify-otp', { emailAddress: 'staff01@quillor.test', otp: code })).body
+        .status,
+    ).toBe(0);
+  });
+
+  it('answers a reset for an unknown address like a known one, and mails nothing', async () => {
+    const before = (await outbox()).length;
+    const reply = await call('/qlr/m/auth/reset-password', { emailAddress: 'ghost@quillor.test' });
+    expect(reply.body.status).toBe(1);
+    expect((await outbox()).length).toBe(before);
+  });
+});
+
+describe('onboarding and account', () => {
+  it('walks a new business through both steps', async () => {
+    const owner = await service.login('onboarding@quillor.test');
+    const step1 = await call('onboarding/step1/data', undefined, owner);
+    expect(step1.body.data.businessInfo).toMatchObject({
+      CompanyName: 'Fresh Start Goods',
+      TimeZone: 5,
+      BaseCurrency: 'USD',
+    });
+    const refused = await call(
+      'onboarding/step1/action',
+      {
+        data: { st1_business_name: '', st1_industry: '3', st1_country: 'us', st1_timezone: '5', st1_currencies: 'USD' },
+      },
+      owner,
+    );
+    expect(refused.body.errors.map((e: any) => e.msg)).toEqual(['Business Name is required.']);
+    const saved = await call(
+      'onboarding/step1/action',
+      {
+        data: {
+          st1_business_name: 'Fresh Start',
+          st1_industry: '0',
+          st1_country: 'us',
+          st1_fiscal_month: '0',
+          st1_timezone: '5',
+          st1_currencies: 'USD',
+        },
+      },
+      owner,
+    );
+    expect(saved.body.data.onboardingStatus).toBe(2);
+    const step2 = await call('onboarding/step2/data', {}, owner);
+    expect(step2.body.data).toEqual({
+      onboardingStatus: 2,
+      contactPersonInfo: { FirstName: '', LastName: '', ContactNumber: '' },
+    });
+    const done = await call(
+      'onboarding/step2/action',
+      { data: { st2_fname: 'Olive', st2_lname: 'Onboard', st2_number: '555 0100' } },
+      owner,
+    );
+    expect(done.body.data.onboardingStatus).toBe(1);
+    const info = await call('/qlr/m/auth/auth-info', {}, owner);
+    expect(info.body.data.activeBusinessInfo).toMatchObject({
+      OnboardingStatus: 1,
+      CompanyName: 'Fresh Start',
+      CompanyCountry: 'US',
+    });
+  });
+
+  it('lets only the owner change the onboarding data', async () => {
+    const staff = await service.login('staff04@quillor.test');
+    expect((await call('onboarding/step1/action', { data: {} }, staff)).http).toBe(403);
+  });
+
+  it('updates the own account and refuses an address another user has', async () => {
+    const own = await service.login('staff02@quillor.test');
+    const taken = await call(
+      'account-settings/update-account-info',
+      { data: { firstName: 'A', lastName: 'B', emailAddress: 'demo@quillor.test' } },
+      own,
+    );
+    expect(taken.body.errors).toEqual([{ msg: 'Another user already signs in with this e-mail address.' }]);
+    const saved = await call(
+      'account-settings/update-account-info',
+      { data: { firstName: 'Anna', lastName: 'Bell', emailAddress: '' } },
+      own,
+    );
+    expect(saved.body.status).toBe(1);
+    expect((await call('/qlr/m/auth/auth-info', {}, own)).body.data.userInfo).toMatchObject({
+      FirstName: 'Anna',
+      LastName: 'Bell',
+      EmailAddress: 'staff02@quillor.test',
+    });
+  });
+
+  it('adds a user who must change the given password, and never returns password hashes', async () => {
+    const added = await call('business/users/action/add', {
+      data: {
+        bu_fn: 'New',
+        bu_ln: 'Hire',
+        bu_e: 'hire@quillor.test',
+        bu_un: 'hire',
+        bu_p: 'initial-1',
+        bu_ac: 'sales',
+      },
+    });
+    expect(added.body.data.info).toMatchObject({
+      EmailAddress: 'hire@quillor.test',
+      ChangePasswordRequired: 1,
+      Access: 'sales',
+    });
+    expect(JSON.stringify(added.body)).not.toMatch(/scrypt|PasswordHash/);
+    const login = await service.post('/qlr/m/auth/login', { emailAddress: 'hire@quillor.test', password: 'initial-1' });
+    expect(login.body.status).toBe(1);
+    const form = await call('business/users/form/update', { id: added.body.data.info.UserId });
+    expect(fieldsOf(form.body.data.form).bu_p).toMatchObject({ value: '', required: false });
+    expect((await call('business/users/action/delete', { id: 1 })).body).toEqual({
+      status: 0,
+      error: 'You cannot delete your own user.',
+    });
+  });
+
+  it('gives the dashboard figures from the records', async () => {
+    const reply = await call('/qlr/m/dashboards/home');
+    const { topSummary, productsInfo, usersInfo } = reply.body.data;
+    expect(Object.keys(topSummary)).toEqual(['stockOnHand', 'stockOnHandCost', 'unitPurchased', 'unitSold']);
+    expect(Object.values(topSummary).every((v) => typeof v === 'number')).toBe(true);
+    expect(Object.keys(productsInfo).length).toBeGreaterThanOrEqual(2);
+    expect(Object.keys(usersInfo)).toHaveLength(3);
+  });
+
+  it('downloads the mirrored records with the keys of the local tables', async () => {
+    const reply = await call('/qlr/m/data/sync-down', { getData: 1 });
+    const data = reply.body.data;
+    expect(Object.keys(data)).toEqual([
+      'Products',
+      'ProductCategories',
+      'ProductBrands',
+      'Customers',
+      'Stations',
+      'Suppliers',
+    ]);
+    expect(data.Stations[0]).toMatchObject({
+      StationId: expect.any(Number),
+      Station_Manager: expect.any(Number),
+      TimeZone: expect.any(String),
+    });
+    const sales = await call('/qlr/m/data/sync-down', { getData: 1 }, await service.login('sales@quillor.test'));
+    expect(sales.body.data.Products).toEqual([]);
+    expect(sales.body.data.Customers.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,68 @@
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startService } from '../src/server';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'quillor-service-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+async function login(url: string, password: string) {
+  const res = await fetch(`${url}/qlr/m/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailAddress: 'demo@quillor.test', password }),
+  });
+  return (await res.json()) as { status: number; data?: { userInfo: { Token: string } } };
+}
+
+describe('a data folder', () => {
+  it('keeps a random demo password, readable by its owner only, across restarts', async () => {
+    const first = await startService({ port: 0, dataDir: dir });
+    await first.close();
+    expect(statSync(join(dir, 'demo-password')).mode & 0o777).toBe(0o600);
+    const second = await startService({ port: 0, dataDir: dir });
+    try {
+      expect(second.demoPassword).toBe(first.demoPassword);
+      expect((await login(second.url, first.demoPassword)).status).toBe(1);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('moves the demo users to a newly chosen demo password', async () => {
+    await (await startService({ port: 0, dataDir: dir, demoPassword: 'first-choice' })).close();
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'second-choice' });
+    try {
+      expect((await login(service.url, 'first-choice')).status).toBe(0);
+      expect((await login(service.url, 'second-choice')).status).toBe(1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('stores passwords as scrypt hashes and tokens as SHA-256 hashes only', async () => {
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'stored-safely' });
+    const token = (await login(service.url, 'stored-safely')).data!.userInfo.Token;
+    await service.close();
+    const db = new Database(join(dir, 'quillor.db'), { readonly: true });
+    try {
+      const hashes = db.prepare('SELECT TokenHash, ExpiresAt FROM tokens').all() as {
+        TokenHash: string;
+        ExpiresAt: number;
+      }[];
+      expect(hashes.map((h) => h.TokenHash)).toEqual([createHash('sha256').update(token).digest('hex')]);
+      expect(hashes[0].ExpiresAt - Date.now()).toBeGreaterThan(6 * 24 * 3600 * 1000);
+      const passwords = db.prepare('SELECT DISTINCT PasswordHash FROM users').all() as { PasswordHash: string }[];
+      for (const { PasswordHash } of passwords) expect(PasswordHash).toMatch(/^scrypt\$[a-f0-9]{32}\$[a-f0-9]{64}$/);
+      const dump = JSON.stringify(db.prepare('SELECT * FROM users').all());
+      expect(dump).not.toContain('stored-safely');
+    } finally {
+      db.close();
+    }
+  });
+});
