@@ -13,7 +13,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 describe('AppRoot', () => {
   // The banner animates on timers; they run inside act, not after the test.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
@@ -21,7 +21,7 @@ describe('AppRoot', () => {
 
   it('composes the app, once the saved slices are back, with its banner layer above it', async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole('header', { name: 'Quillor' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Quillor' })).toBeTruthy();
     act(() => toast.warning('Heads up'));
     expect(screen.getByRole('alert', { name: 'Heads up' })).toBeTruthy();
   });
@@ -31,7 +31,11 @@ describe('ServiceAddressProblem', () => {
   it.each(['http://api.example.com', 'not a url'])('says what is wrong with %s and how to fix it', (url) => {
     render(<ServiceAddressProblem problem={apiUrlProblem(url)!} />);
     expect(screen.getByRole('header', { name: 'Quillor cannot start' })).toBeTruthy();
-    expect(screen.getByText(`The service address "${url}" ${url.startsWith('http') ? 'must use HTTPS.' : 'is not a valid URL.'}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `The service address "${url}" ${url.startsWith('http') ? 'must use HTTPS.' : 'is not a valid URL.'}`,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(/Build the app again with EXPO_PUBLIC_API_URL/)).toBeTruthy();
   });
 });
