@@ -12,18 +12,13 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('AppRoot', () => {
-  // The banner animates on timers; they run inside act, not after the test.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
-  it('composes the app, once the saved slices are back, with its banner layer above it', async () => {
+  // Real timers: the landing screen's slider turns pages on an endless interval.
+  it('composes the app, once the saved slices are back, with its banner layer above the landing screen', async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole('image', { name: 'Quillor' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Log In' })).toBeTruthy();
     act(() => toast.warning('Heads up'));
     expect(screen.getByRole('alert', { name: 'Heads up' })).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -31,11 +26,7 @@ describe('ServiceAddressProblem', () => {
   it.each(['http://api.example.com', 'not a url'])('says what is wrong with %s and how to fix it', (url) => {
     render(<ServiceAddressProblem problem={apiUrlProblem(url)!} />);
     expect(screen.getByRole('header', { name: 'Quillor cannot start' })).toBeTruthy();
-    expect(
-      screen.getByText(
-        `The service address "${url}" ${url.startsWith('http') ? 'must use HTTPS.' : 'is not a valid URL.'}`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`The service address "${url}" ${url.startsWith('http') ? 'must use HTTPS.' : 'is not a valid URL.'}`)).toBeTruthy();
     expect(screen.getByText(/Build the app again with EXPO_PUBLIC_API_URL/)).toBeTruthy();
   });
 });

@@ -13,8 +13,8 @@ const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
 export const ALLOWED_ERRORS = [
   // WatermelonDB's first set-up on a fresh profile, now and then; the app goes on working.
   /Deleting database failed because it's blocked by another connection/,
-  // The root gate asks for the signed-in user at every start, signed in or not; signed out, the service refuses.
-  /status of 401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/qlr\/m\/auth\/auth-info\)/,
+  // Start-up always asks who is signed in; signed out, the service answers 401 and the app goes on.
+  /Failed to load resource: the server responded with a status of 401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/qlr\/m\/auth\/auth-info\)/,
 ];
 
 /** Chromium reports every HTTP error reply as a console error; tests that force one allow it. */
