@@ -4,32 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../core/api/endpoints';
 import { store } from '../../core/store';
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  authInfoReply,
-  dashboardReply,
-  fakeService,
-  renderApp,
-  resetApp,
-  rolesFor,
-  settle,
-  signedIn,
-} from '../../navigation/RootGate.testing';
+import { renderApp, rolesFor, serviceForEachTest, settle, signedIn } from '../../navigation/RootGate.testing';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const online = (isConnected: boolean | null) => fetchState.mockResolvedValue({ isConnected });
 
-let service: ReturnType<typeof fakeService>;
+const service = serviceForEachTest();
 
-beforeEach(async () => {
-  await resetApp();
-  online(true);
-  service = fakeService({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply() });
-});
-afterEach(async () => {
-  await settle();
-  online(true);
-  service.restore();
-});
+beforeEach(() => online(true));
+afterEach(() => online(true));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

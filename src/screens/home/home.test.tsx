@@ -6,11 +6,9 @@ import {
   authInfoReply,
   dashboardReply,
   deferred,
-  fakeService,
   recordToasts,
   renderApp,
-  resetApp,
-  settle,
+  serviceForEachTest,
   signedIn,
   type FakeReply,
 } from '../../navigation/RootGate.testing';
@@ -42,23 +40,14 @@ describe('formatStatValue', () => {
 });
 
 const toasts = recordToasts();
-let service: ReturnType<typeof fakeService>;
-
 const figures = {
   topSummary: { stockOnHand: 125, stockOnHandCost: 12.5, unitPurchased: null, unitSold: '' },
   productsInfo: { inHand: 40, toBeReceived: 7 },
   usersInfo: { customers: 3, suppliers: 2, extra: 9 },
 };
 
-beforeEach(async () => {
-  await resetApp();
-  await signedIn();
-  service = fakeService({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply(figures) });
-});
-afterEach(async () => {
-  await settle();
-  service.restore();
-});
+const service = serviceForEachTest({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply(figures) });
+beforeEach(() => signedIn());
 
 describe('home dashboard', () => {
   it('shows the service figures on both slides, with summary cards', async () => {
