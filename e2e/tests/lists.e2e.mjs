@@ -10,7 +10,7 @@ const hasTabs = readdirSync(new URL('../../src/navigation/', import.meta.url)).s
 const skip = !harness.hasService ? 'needs the local service' : !hasTabs ? 'needs the main tabs' : undefined;
 
 const LISTS = [
-  { title: 'Sales Orders', tab: /^Sales Orders\b/, view: 'ViewSaleOrder', edit: 'EditSaleOrder', param: 'OrderId' },
+  { title: 'Sales Orders', tab: /^Sales ?Orders\b/, view: 'ViewSaleOrder', edit: 'EditSaleOrder', param: 'OrderId' },
   { title: 'Customers', card: 'Customers', view: 'ViewCustomer', edit: 'EditCustomer', param: 'customerId' },
   {
     title: 'Return Sale Orders',
@@ -21,7 +21,7 @@ const LISTS = [
   },
   {
     title: 'Purchase Orders',
-    tab: /^Purchase Orders\b/,
+    tab: /^Purchase ?Orders\b/,
     view: 'ViewPurchaseOrder',
     edit: 'EditPurchaseOrder',
     param: 'PurchaseOrderId',

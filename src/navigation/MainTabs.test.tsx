@@ -9,10 +9,9 @@ import {
   dashboardReply,
   deferred,
   type FakeReply,
-  fakeService,
   renderApp,
-  resetApp,
   rolesFor,
+  serviceForEachTest,
   settle,
   signedIn,
 } from './RootGate.testing';
@@ -23,16 +22,7 @@ function shownTabs() {
   return TAB_LABELS.filter((label) => screen.queryByLabelText(label));
 }
 
-let service: ReturnType<typeof fakeService>;
-
-beforeEach(async () => {
-  await resetApp();
-  service = fakeService({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply() });
-});
-afterEach(async () => {
-  await settle();
-  service.restore();
-});
+const service = serviceForEachTest();
 
 describe('tabs by roles', () => {
   it.each<[string, Record<string, string | number>, string[]]>([
@@ -98,7 +88,6 @@ describe('first sync', () => {
   });
 
   it('a failed request still opens the tabs, without roles', async () => {
-    await resetApp();
     await signedIn();
     store.dispatch(isFirstTimeSync('0'));
     service.setHandler((request) => (request.url.endsWith('auth-info') ? { http: 500, body: {} } : dashboardReply()));

@@ -11,6 +11,7 @@ import { setNavigationState } from '../core/store/appSlice';
 import { isFirstTimeSync, setBusinessInfo, setUser, syncDown } from '../core/store/authSlice';
 import {
   installFakeService,
+  type FakeService,
   type FakeHandler,
   type FakeReply,
   type FakeRequest,
@@ -119,4 +120,32 @@ export function renderApp() {
 /** Lets the reads and replies still under way land, inside act. */
 export async function settle(ms = 30) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * A fresh installation and a fake service for each test of the file, answering as a signed-in
+ * session does unless a test sets its own handler.
+ */
+export function serviceForEachTest(
+  replies: Parameters<typeof routeReplies>[0] = { 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply() },
+) {
+  let current: FakeService | undefined;
+  beforeEach(async () => {
+    await resetApp();
+    current = fakeService(replies);
+  });
+  afterEach(async () => {
+    await settle();
+    current?.restore();
+  });
+  const active = () => {
+    if (!current) throw new Error('the fake service runs only inside a test');
+    return current;
+  };
+  return {
+    get requests() {
+      return active().requests;
+    },
+    setHandler: (handler: FakeHandler) => active().setHandler(handler),
+  };
 }

@@ -6,6 +6,9 @@ import { store } from '../store';
 
 export const NO_INTERNET_ROUTE = 'NoInternet';
 
+// Only the connected flag is read, so no reachability probe is ever sent to any address.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export async function getIsConnected(): Promise<boolean | null> {
   const state = await NetInfo.fetch();
   return state.isConnected;

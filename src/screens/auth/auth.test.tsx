@@ -2,29 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  authInfoReply,
-  fakeService,
-  recordToasts,
-  renderApp,
-  resetApp,
-  settle,
-} from '../../navigation/RootGate.testing';
+import { authInfoReply, recordToasts, renderApp, serviceForEachTest } from '../../navigation/RootGate.testing';
 import { FIELDS } from './SignInScreen';
 
 const toasts = recordToasts();
-let service: ReturnType<typeof fakeService>;
-
-beforeEach(async () => {
-  await resetApp();
-  service = fakeService({
-    'auth-info': { body: { status: 0 } },
-    login: { body: { status: 0, error: 'Wrong password' } },
-  });
-});
-afterEach(async () => {
-  await settle();
-  service.restore();
+const service = serviceForEachTest({
+  'auth-info': { body: { status: 0 } },
+  login: { body: { status: 0, error: 'Wrong password' } },
 });
 
 const loginRequests = () => service.requests.filter((request) => request.url.endsWith('/login'));

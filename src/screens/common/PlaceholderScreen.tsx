@@ -1,5 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +11,12 @@ export interface PlaceholderViewProps {
   onBack?: () => void;
 }
 
-/** Stands in for a screen that is not built yet: its route name and what it was opened with. */
+/** Route parameters as text; a callback cannot be shown, so it shows as "[function]". */
+export function describeParams(params: object): string {
+  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value));
+}
+
+/** Stands in for a screen that is not built yet: its route name, what it was opened with, a way back. */
 export function PlaceholderView({ name, params, onBack }: PlaceholderViewProps) {
   const { colors } = useAppTheme();
   return (
@@ -31,11 +36,6 @@ export function PlaceholderView({ name, params, onBack }: PlaceholderViewProps) 
       ) : null}
     </View>
   );
-}
-
-/** Route parameters as text; a callback shows as its name, since it cannot be shown. */
-export function describeParams(params: object): string {
-  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value));
 }
 
 /** A route's component that draws the placeholder for whatever route shows it. */
@@ -68,8 +68,8 @@ export function createPlaceholderStack(names: readonly string[]) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 20, fontWeight: '600' },
-  params: { marginTop: 10, fontSize: 13, textAlign: 'center' },
+  name: { fontSize: 20, fontWeight: '600', marginBottom: 10 },
+  params: { fontSize: 13, textAlign: 'center' },
   back: { marginTop: 20, padding: 10 },
 });
 

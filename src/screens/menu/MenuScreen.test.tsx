@@ -3,30 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setUser } from '../../core/store/authSlice';
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  authInfoReply,
-  dashboardReply,
-  fakeService,
-  renderApp,
-  resetApp,
-  rolesFor,
-  settle,
-  signedIn,
-} from '../../navigation/RootGate.testing';
+import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../navigation/RootGate.testing';
 import { menuSections } from './menuSections';
 
 const ALL_CARDS = menuSections.flatMap((section) => section.cards.map((card) => card.title));
 
-let service: ReturnType<typeof fakeService>;
-
-beforeEach(async () => {
-  await resetApp();
-  service = fakeService({ 'auth-info': authInfoReply(), 'dashboards/home': dashboardReply() });
-});
-afterEach(async () => {
-  await settle();
-  service.restore();
-});
+serviceForEachTest();
 
 async function openMenu(views: Record<string, string | number>) {
   await signedIn(rolesFor(views));

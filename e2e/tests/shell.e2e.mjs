@@ -1,0 +1,169 @@
+// The shell in the browser: sign-in and first sync, tabs and menu by roles, Quick Actions, the
+// dashboard's figures, signing out, a failing dashboard and the way back from a lost network.
+import assert from 'node:assert/strict';
+
+import { browserTest, HTTP_ERROR_REPLY, openApp } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
+
+const skip = harness.hasService ? undefined : 'needs the local service';
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page, email = demoUsers.all, password = harness.demoPassword, beforeSend = async () => {}) {
+  await openApp(page);
+  await button(page, 'Log In').click();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await beforeSend();
+  await button(page, 'Sign In').click();
+}
+
+async function signedIn(page, email) {
+  await signIn(page, email);
+  await tab(page, 'Menu').waitFor({ timeout: 20000 });
+}
+
+/** What the service's dashboard says for a user, as the tiles show it. */
+async function dashboardFor(email) {
+  const login = await callService('/qlr/m/auth/login', { emailAddress: email, password: harness.demoPassword });
+  const token = login.body.data.userInfo.Token;
+  const reply = await callService('/qlr/m/dashboards/home', {}, token);
+  return reply.body.data;
+}
+
+const figure = (value) =>
+  value === null || value === undefined || value === '' || value === 0 ? '0.00' : Number(value).toFixed(2);
+
+browserTest('signing in passes "Syncing Down" and opens the tabs', { skip }, async ({ page }) => {
+  await resetService();
+  try {
+    // Slow the sign-in's and the first sync's auth-info down so the first-sync screen can be seen.
+    await signIn(page, demoUsers.all, harness.demoPassword, () =>
+      forceReply({ path: '/qlr/m/auth/auth-info', kind: 'delay', ms: 1500, times: 2 }),
+    );
+    await page.getByText('Syncing Down', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Please do not close application', { exact: true }).waitFor();
+    for (const name of ['Home', 'Sales Orders', 'Purchase Orders', 'Menu']) {
+      await tab(page, name).waitFor({ timeout: 20000 });
+    }
+    await button(page, 'Quick Actions').waitFor();
+  } finally {
+    await clearForcedReplies();
+  }
+});
+
+browserTest('the sales user sees only the sales tab and the sales cards', { skip }, async ({ page }) => {
+  await resetService();
+  await signedIn(page, demoUsers.sales);
+  await tab(page, 'Sales Orders').waitFor();
+  assert.equal(await tab(page, 'Purchase Orders').count(), 0, 'no purchase-order tab');
+  await tab(page, 'Menu').click();
+  await page.getByText('Purchases', { exact: true }).waitFor();
+  for (const card of ['Sales Order', 'Customers', 'Return Sales']) await button(page, card).waitFor();
+  for (const card of ['Warehouse', 'Custom Fields', 'Products', 'Purchase Order', 'Suppliers']) {
+    assert.equal(await button(page, card).count(), 0, `no "${card}" card`);
+  }
+});
+
+browserTest('wrong credentials show the service error once', { skip }, async ({ page }) => {
+  await resetService();
+  const reply = await callService('/qlr/m/auth/login', { emailAddress: demoUsers.all, password: 'not-the-password' });
+  const error = reply.body.error;
+  assert.ok(error, 'the service explains a refused sign-in');
+  await signIn(page, demoUsers.all, 'not-the-password');
+  await page.getByRole('alert', { name: error }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alert').count(), 1, 'one banner');
+  assert.equal(await page.getByLabel('Email Address').inputValue(), demoUsers.all, 'the typed values stay');
+});
+
+browserTest("the dashboard shows the service's figures", { skip }, async ({ page }) => {
+  await resetService();
+  const data = await dashboardFor(demoUsers.all);
+  await signedIn(page);
+  await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
+  for (const key of ['stockOnHand', 'stockOnHandCost', 'unitPurchased', 'unitSold']) {
+    const shown = await page.getByText(figure(data.topSummary[key]), { exact: true }).count();
+    assert.ok(shown >= 2, `${key} reads ${figure(data.topSummary[key])} on both slides`);
+  }
+  for (const value of Object.values(data.usersInfo)) {
+    await page.getByText(String(value), { exact: true }).first().waitFor();
+  }
+  await page.getByText('Active Customers', { exact: true }).waitFor();
+});
+
+browserTest(
+  'the Quick Actions sheet lists six entries and "Add Warehouse" opens over the tabs',
+  { skip },
+  async ({ page }) => {
+    await resetService();
+    await signedIn(page);
+    await tab(page, 'Menu').click();
+    await button(page, 'Quick Actions').click();
+    const entries = [
+      'Add Product',
+      'Add Sale Order',
+      'Add Purchase Order',
+      'Add Warehouse',
+      'Add Customer',
+      'Add Supplier',
+    ];
+    for (const entry of entries) await button(page, entry).waitFor();
+    await button(page, 'Add Warehouse').click();
+    await page.getByText('AddWarehouse', { exact: true }).waitFor({ timeout: 10000 });
+  },
+);
+
+browserTest("the menu's sign-out sheet logs out to the landing screen", { skip }, async ({ page }) => {
+  await resetService();
+  await signedIn(page);
+  await tab(page, 'Menu').click();
+  await button(page, 'Log out').click();
+  await page.getByText('Are you sure you want to sign out from Quillor?', { exact: true }).waitFor();
+  await button(page, 'Cancel').click();
+  await button(page, 'Log out').click();
+  await button(page, 'Logout').click();
+  await button(page, 'Log In').waitFor({ timeout: 10000 });
+});
+
+browserTest(
+  'a server fault on the dashboard raises "Something went wrong!"',
+  { skip, allow: [HTTP_ERROR_REPLY] },
+  async ({ page }) => {
+    await resetService();
+    await forceReply({ path: '/qlr/m/dashboards/home', kind: 'http500' });
+    try {
+      await signIn(page);
+      await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 20000 });
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
+
+browserTest(
+  'offline, a call shows the no-internet screen; back online "Try again" returns',
+  { skip },
+  async ({ page, context }) => {
+    await resetService();
+    await signedIn(page);
+    await tab(page, 'Menu').click();
+    await button(page, 'Customers').click();
+    await page.getByPlaceholder('Search Customers').last().waitFor({ timeout: 10000 });
+    await context.setOffline(true);
+    assert.equal(await page.evaluate(() => navigator.onLine), false, 'the browser reports offline');
+    // Going back to the menu and into the list again makes the list call the service.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await button(page, 'Customers').click();
+    await page.getByText('Oops! No Internet Connection.', { exact: true }).waitFor({ timeout: 10000 });
+    await button(page, 'Try again').click();
+    await page.waitForTimeout(300);
+    await page.getByText('Oops! No Internet Connection.', { exact: true }).waitFor();
+    await context.setOffline(false);
+    await button(page, 'Try again').click();
+    await page.getByPlaceholder('Search Customers').last().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Oops! No Internet Connection.', { exact: true }).count(), 0);
+  },
+);

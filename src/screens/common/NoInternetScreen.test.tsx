@@ -1,0 +1,62 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '../../core/api/endpoints';
+import { store } from '../../core/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderApp, rolesFor, serviceForEachTest, settle, signedIn } from '../../navigation/RootGate.testing';
+
+const fetchState = NetInfo.fetch as jest.Mock;
+const online = (isConnected: boolean | null) => fetchState.mockResolvedValue({ isConnected });
+
+const service = serviceForEachTest();
+
+beforeEach(() => online(true));
+afterEach(() => online(true));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+it('a second call while offline keeps the saved screen, so "Try again" returns to the screen the user left', async () => {
+  await signedIn(rolesFor({ Products: '1' }));
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('Menu'));
+  fireEvent.press(await screen.findByLabelText('Products'));
+  await waitFor(() => expect(currentRoute()).toBe('products'));
+
+  await settle();
+  const sent = service.requests.length;
+  online(false);
+  await act(async () => expect(await api.getHomeData()).toBeUndefined());
+  expect(await screen.findByText('Oops! No Internet Connection.')).toBeTruthy();
+  const saved = store.getState().app.navigationState;
+  await act(async () => expect(await api.getHomeData()).toBeUndefined());
+  expect(store.getState().app.navigationState).toBe(saved);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['NoInternet']);
+  expect(service.requests).toHaveLength(sent);
+
+  // Still offline (null counts as not connected): nothing happens.
+  online(null);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await settle();
+  expect(currentRoute()).toBe('NoInternet');
+
+  online(true);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await waitFor(() => expect(currentRoute()).toBe('products'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs', 'Inventory']);
+  expect(store.getState().app.navigationState).toBeNull();
+});
+
+it('on the sign-in screens the switch and the return work the same', async () => {
+  service.setHandler(() => ({ body: { status: 0 } }));
+  renderApp();
+  fireEvent.press(await screen.findByLabelText('Log In'));
+  await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+  online(false);
+  await act(async () => void (await api.getAuthInfo()));
+  expect(await screen.findByText('Oops! No Internet Connection.')).toBeTruthy();
+  online(true);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', 'SignIn']);
+});
