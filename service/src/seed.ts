@@ -421,11 +421,7 @@ export function seedDemo(db: Db, passwordHash: string): void {
           CreatedAt: now,
           ...extra,
         });
-      const ownerId = user(b.owner, {
-        IsOwner: 1,
-        Access: 'all',
-        UserPhotoURL: b.code === 'quillor' ? '/media/seed/product-0.png' : '',
-      });
+      const ownerId = user(b.owner, { IsOwner: 1, Access: 'all' });
       for (const s of b.staff ?? []) {
         user(s, { Access: s.access, ChangePasswordRequired: s.changePassword ?? 0, Status: s.status ?? 1 });
       }
