@@ -84,6 +84,19 @@ describe('home dashboard', () => {
   });
 });
 
+describe('start-up refresh of the user', () => {
+  it.each<[string, FakeReply]>([
+    ['a server fault', { http: 500, body: {} }],
+    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'Token expired' }] } }],
+  ])('after %s says only "Something went wrong!" and keeps the stored user', async (_name, failure) => {
+    service.setHandler((request) => (request.url.endsWith('auth-info') ? failure : dashboardReply(figures)));
+    renderApp();
+    expect(await screen.findByText('Sales Summary')).toBeTruthy();
+    await waitFor(() => expect(toasts).toEqual([{ kind: 'error', title: 'Something went wrong!' }]));
+    expect(screen.getByText('Dana')).toBeTruthy();
+  });
+});
+
 describe('sync icon', () => {
   it('reloads the dashboard and the user, then confirms', async () => {
     renderApp();
