@@ -122,6 +122,23 @@ describe('sync icon', () => {
   });
 });
 
+it('a dashboard reply that lands after a newer one does not replace its figures', async () => {
+  const first = deferred<FakeReply>();
+  let loads = 0;
+  service.setHandler((request) => {
+    if (request.url.endsWith('auth-info')) return authInfoReply();
+    loads += 1;
+    return loads === 1 ? first.promise : dashboardReply(figures);
+  });
+  renderApp();
+  await screen.findByTestId('home-skeleton');
+  fireEvent.press(screen.getByLabelText('Sync'));
+  expect(await screen.findAllByText('125.00')).toHaveLength(2);
+  await act(async () => first.resolve(dashboardReply({ topSummary: { stockOnHand: 1 } })));
+  expect(screen.queryByText('1.00')).toBeNull();
+  expect(screen.getAllByText('125.00')).toHaveLength(2);
+});
+
 it('a user reply that arrives after a logout does not sign in again', async () => {
   const late = deferred<FakeReply>();
   let calls = 0;

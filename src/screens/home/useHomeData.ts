@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '../../core/api/endpoints';
 import type { AuthInfoData, DashboardData } from '../../core/api/types';
@@ -39,9 +39,13 @@ export function useDashboard() {
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<DashboardData>();
 
+  const latest = useRef(0);
+
   const load = useCallback(async (options: ReplyHandlingOptions = DASHBOARD_LOAD) => {
+    const call = ++latest.current;
     const outcome = await callService(() => api.getHomeData<DashboardData>(), options);
-    if (outcome.kind === 'success') setData(outcome.reply.data);
+    // A focus reload and a sync can overlap; an older reply must not replace newer figures.
+    if (outcome.kind === 'success' && call === latest.current) setData(outcome.reply.data);
     if (outcome.kind !== 'failed') setLoading(false);
     return outcome;
   }, []);
