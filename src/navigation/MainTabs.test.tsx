@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signOut } from '../core/session';
 import { getUserRoles } from '../core/storage';
 import { store } from '../core/store';
 import { isFirstTimeSync } from '../core/store/authSlice';
@@ -67,7 +68,8 @@ describe('Quick Actions', () => {
 });
 
 describe('first sync', () => {
-  it('stores the roles of the reply and opens the tabs with them', async () => {
+  /** Signed in before the first sync; the gate's request answers at once, the first sync's waits. */
+  async function showFirstSync() {
     await signedIn();
     store.dispatch(isFirstTimeSync(null));
     const sync = deferred<FakeReply>();
@@ -75,16 +77,33 @@ describe('first sync', () => {
     service.setHandler((request) => {
       if (!request.url.endsWith('auth-info')) return dashboardReply();
       authInfoCalls += 1;
-      // The gate's own request answers at once; the first sync's waits.
       return authInfoCalls === 1 ? { body: { status: 0 } } : sync.promise;
     });
     renderApp();
     expect(await screen.findByText('Syncing Down')).toBeTruthy();
+    await waitFor(() => expect(authInfoCalls).toBe(2));
+    return sync;
+  }
+
+  it('stores the roles of the reply and opens the tabs with them', async () => {
+    const sync = await showFirstSync();
     expect(screen.getByText('Please do not close application')).toBeTruthy();
     await act(async () => sync.resolve(authInfoReply(rolesFor({ PurchaseOrder: '1' }))));
     expect(await screen.findByLabelText('Purchase Orders')).toBeTruthy();
     expect(store.getState().auth.isFirstTimeSync).toBe('1');
     expect(await getUserRoles()).toEqual(rolesFor({ PurchaseOrder: '1' }));
+  });
+
+  it('a reply that lands after a logout neither signs in again nor stores its roles', async () => {
+    const sync = await showFirstSync();
+    await act(() => signOut());
+    expect(await screen.findByText('Log In')).toBeTruthy();
+    await act(async () => sync.resolve(authInfoReply(rolesFor({ PurchaseOrder: '1' }))));
+    await settle();
+    expect(store.getState().auth.user).toBeNull();
+    expect(store.getState().auth.isFirstTimeSync).toBeNull();
+    expect(await getUserRoles()).toBeNull();
+    expect(screen.getByText('Log In')).toBeTruthy();
   });
 
   it('a failed request still opens the tabs, without roles', async () => {

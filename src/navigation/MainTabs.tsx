@@ -65,13 +65,13 @@ export function visibleTabs(roles: FlatRoles | null): TabEntry[] {
   return tabs.filter(({ role }) => !role || canView(roles?.[role]));
 }
 
-function QuickActionsButton({ onPress }: { onPress: () => void }) {
+function QuickActionsButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.raisedSlot}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Quick Actions"
+        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.raised, { backgroundColor: colors.primary }]}
       >
@@ -98,7 +98,7 @@ export function MainTabs() {
         entry.quick
           ? {
               // Never selected: the button opens the sheet instead of the tab.
-              tabBarButton: () => <QuickActionsButton onPress={() => setSheetOpen(true)} />,
+              tabBarButton: () => <QuickActionsButton label={entry.label} onPress={() => setSheetOpen(true)} />,
             }
           : {
               tabBarAccessibilityLabel: entry.label,

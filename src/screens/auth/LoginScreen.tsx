@@ -13,7 +13,7 @@ import { IntroSlider } from './IntroSlider';
 
 /** Sign-up is offered on Android only; the web build takes the Android values. */
 export function offersSignUp(os: typeof Platform.OS): boolean {
-  return os !== 'ios';
+  return os === 'android' || os === 'web';
 }
 
 /** The landing screen: wordmark, introductory slides, the way to sign in and, on Android, to sign up. */

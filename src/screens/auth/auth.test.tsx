@@ -23,6 +23,7 @@ describe('landing screen', () => {
     ['android', true],
     ['web', true],
     ['ios', false],
+    ['macos', false],
   ])('on %s the sign-up link shows: %s', async (platform, shown) => {
     Platform.OS = platform;
     renderApp();

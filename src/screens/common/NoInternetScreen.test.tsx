@@ -16,14 +16,18 @@ afterEach(() => online(true));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-it('a second call while offline keeps the saved screen, so "Try again" returns to the screen the user left', async () => {
+/** Signed in, on the products list, two navigators deep. */
+async function openProductsList() {
   await signedIn(rolesFor({ Products: '1' }));
   renderApp();
   fireEvent.press(await screen.findByLabelText('Menu'));
   fireEvent.press(await screen.findByLabelText('Products'));
   await waitFor(() => expect(currentRoute()).toBe('products'));
-
   await settle();
+}
+
+it('a second call while offline keeps the saved screen, so "Try again" returns to the screen the user left', async () => {
+  await openProductsList();
   const sent = service.requests.length;
   online(false);
   await act(async () => expect(await api.getHomeData()).toBeUndefined());
@@ -59,4 +63,16 @@ it('on the sign-in screens the switch and the return work the same', async () =>
   fireEvent.press(screen.getByLabelText('Try again'));
   await waitFor(() => expect(currentRoute()).toBe('SignIn'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', 'SignIn']);
+});
+
+it('calls that find the network gone at the same moment save the screen the user left', async () => {
+  await openProductsList();
+  online(false);
+  await act(async () => {
+    await Promise.all([api.getHomeData(), api.getAuthInfo(), api.getHomeData()]);
+  });
+  expect(await screen.findByText('Oops! No Internet Connection.')).toBeTruthy();
+  online(true);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await waitFor(() => expect(currentRoute()).toBe('products'));
 });

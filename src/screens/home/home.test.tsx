@@ -84,6 +84,19 @@ describe('home dashboard', () => {
   });
 });
 
+describe('start-up refresh of the user', () => {
+  it.each<[string, FakeReply]>([
+    ['a server fault', { http: 500, body: {} }],
+    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'Token expired' }] } }],
+  ])('after %s says only "Something went wrong!" and keeps the stored user', async (_name, failure) => {
+    service.setHandler((request) => (request.url.endsWith('auth-info') ? failure : dashboardReply(figures)));
+    renderApp();
+    expect(await screen.findByText('Sales Summary')).toBeTruthy();
+    await waitFor(() => expect(toasts).toEqual([{ kind: 'error', title: 'Something went wrong!' }]));
+    expect(screen.getByText('Dana')).toBeTruthy();
+  });
+});
+
 describe('sync icon', () => {
   it('reloads the dashboard and the user, then confirms', async () => {
     renderApp();
@@ -107,6 +120,23 @@ describe('sync icon', () => {
     // The figures of the last good load stay.
     expect(screen.getAllByText('125.00')).toHaveLength(2);
   });
+});
+
+it('a dashboard reply that lands after a newer one does not replace its figures', async () => {
+  const first = deferred<FakeReply>();
+  let loads = 0;
+  service.setHandler((request) => {
+    if (request.url.endsWith('auth-info')) return authInfoReply();
+    loads += 1;
+    return loads === 1 ? first.promise : dashboardReply(figures);
+  });
+  renderApp();
+  await screen.findByTestId('home-skeleton');
+  fireEvent.press(screen.getByLabelText('Sync'));
+  expect(await screen.findAllByText('125.00')).toHaveLength(2);
+  await act(async () => first.resolve(dashboardReply({ topSummary: { stockOnHand: 1 } })));
+  expect(screen.queryByText('1.00')).toBeNull();
+  expect(screen.getAllByText('125.00')).toHaveLength(2);
 });
 
 it('a user reply that arrives after a logout does not sign in again', async () => {
