@@ -9,6 +9,7 @@ import { testTheme } from '../../../test-utils/render';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
 import type { RecordListMember } from './members';
+import { RecordListScreen } from './RecordListScreen';
 import { installFakeService, pagedService, type FakeService } from './testing/fakeListService';
 
 const Root = createNativeStackNavigator();
@@ -145,4 +146,27 @@ it.each<['Sales' | 'Purchases', string[]]>([
   const list = await openList(stack);
   expect(list.current().name).toBe(routes[0]);
   expect(list.stackRoutes()).toEqual(routes);
+});
+
+it('typing in the search box of a loaded list renders no row', async () => {
+  const renders: string[] = [];
+  function Probe() {
+    return <RecordListScreen member={saleOrdersList} onRowRender={(id, phase) => renders.push(`${phase}:${id}`)} />;
+  }
+  render(
+    <NavigationContainer theme={testTheme}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="List" component={Probe} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(renders.filter((r) => r.startsWith('mount'))).toHaveLength(10);
+  renders.length = 0;
+  const box = screen.getByPlaceholderText(`Search ${saleOrdersList.title}`);
+  fireEvent.changeText(box, 'a');
+  fireEvent.changeText(box, 'ab');
+  await settle();
+  expect(screen.getByDisplayValue('ab')).toBeTruthy();
+  expect(renders).toEqual([]);
 });
