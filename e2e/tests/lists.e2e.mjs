@@ -10,11 +10,26 @@ const hasTabs = readdirSync(new URL('../../src/navigation/', import.meta.url)).s
 const skip = !harness.hasService ? 'needs the local service' : !hasTabs ? 'needs the main tabs' : undefined;
 
 const LISTS = [
-  { title: 'Sales Orders', tab: /^Sales ?Orders\b/, view: 'ViewSaleOrder', edit: 'EditSaleOrder', param: 'OrderId' },
-  { title: 'Customers', card: 'Customers', view: 'ViewCustomer', edit: 'EditCustomer', param: 'customerId' },
+  {
+    title: 'Sales Orders',
+    tab: /^Sales ?Orders\b/,
+    path: 'sales/orders/data',
+    view: 'ViewSaleOrder',
+    edit: 'EditSaleOrder',
+    param: 'OrderId',
+  },
+  {
+    title: 'Customers',
+    card: 'Customers',
+    path: 'sales/customers/data',
+    view: 'ViewCustomer',
+    edit: 'EditCustomer',
+    param: 'customerId',
+  },
   {
     title: 'Return Sale Orders',
     card: 'Return Sales',
+    path: 'sales/return-sale-orders/data',
     view: 'ViewReturnOrder',
     edit: 'EditReturnOrder',
     param: 'ReturnOrderId',
@@ -22,14 +37,23 @@ const LISTS = [
   {
     title: 'Purchase Orders',
     tab: /^Purchase ?Orders\b/,
+    path: 'purchases/purchase-orders/data',
     view: 'ViewPurchaseOrder',
     edit: 'EditPurchaseOrder',
     param: 'PurchaseOrderId',
   },
-  { title: 'Suppliers', card: 'Suppliers', view: 'ViewSupplier', edit: 'EditSupplier', param: 'supplierId' },
+  {
+    title: 'Suppliers',
+    card: 'Suppliers',
+    path: 'purchases/suppliers/data',
+    view: 'ViewSupplier',
+    edit: 'EditSupplier',
+    param: 'supplierId',
+  },
   {
     title: 'Return Purchase Orders',
     card: 'Return Purchase',
+    path: 'purchases/return-purchase-orders/data',
     view: 'ViewReturnPurchaseOrder',
     edit: 'EditReturnPurchaseOrder',
     param: 'ReturnPurchaseOrderId',
@@ -83,6 +107,26 @@ async function scrollToEnd(page) {
   return counts;
 }
 
+// The first page the list asks for when it opens, as the service sent it.
+function firstPageReply(page, list) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith(`/qlr/m/mod/${list.path}`)) return false;
+    const body = JSON.parse(response.request().postData() ?? '{}');
+    return body.page === 1 && body.search === '';
+  });
+}
+
+// The identifier of the first row that the list draws: the first with a primary key.
+function firstRowId({ data, info }) {
+  const [key] = Object.entries(info.columns).find(([, column]) => column.type === 'primaryKey');
+  return data.find((row) => row[key])[key];
+}
+
+async function scrollToTop(page) {
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
+}
+
 async function shownParams(page, route) {
   await page.getByText(route, { exact: true }).last().waitFor();
   return JSON.parse(await page.getByTestId('route-params').last().innerText());
@@ -99,7 +143,9 @@ for (const list of LISTS) {
     async ({ page }) => {
       await resetService();
       await signIn(page);
+      const replied = firstPageReply(page, list);
       await openList(page, list);
+      const id = firstRowId(await (await replied).json());
 
       const first = await rowCount(page);
       assert.equal(first, 10, 'the first page shows ten rows');
@@ -120,10 +166,10 @@ for (const list of LISTS) {
       const last = counts.at(-1);
       assert.ok(last > 10, `scrolling loaded more pages (${counts.join(', ')})`);
 
-      await firstCard.scrollIntoViewIfNeeded();
+      await scrollToTop(page);
       await firstCard.click();
       const tapped = await shownParams(page, list.view);
-      assert.ok(list.param in tapped, `the view route gets ${list.param}`);
+      assert.deepEqual(tapped, { [list.param]: id }, `the row tap opens the first record by its ${list.param}`);
       await goBack(page);
 
       await rowOptions(page).first().click();

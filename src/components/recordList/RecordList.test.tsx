@@ -197,6 +197,14 @@ describe('rendering cost', () => {
     expect(renders).toEqual(Array.from({ length: 10 }, (_, i) => `mount:${i + 11}`));
   });
 
+  it('a long list mounts only a window of its rows', () => {
+    const { renders } = counted(sampleRows(1000));
+    act(() => jest.runAllTimers());
+    const mounted = renders.filter((r) => r.startsWith('mount')).length;
+    expect(mounted).toBeGreaterThanOrEqual(10);
+    expect(mounted).toBeLessThan(50);
+  });
+
   it('typing in the search box renders no row', () => {
     const { renders, redraw } = counted(sampleRows(10));
     renders.length = 0;

@@ -46,6 +46,12 @@ describe('deriveRow', () => {
       { ...base, name: 'Ada', lines: ['Lovelace'] },
     ],
     [
+      'no primaryTitle: a first line that is a number becomes the name',
+      { Id: 7, Line: 12, Other: 'Lovelace' },
+      info,
+      { ...base, name: '12', lines: ['Lovelace'] },
+    ],
+    [
       'an empty first line does not become the name',
       { Id: 7, Line: '', Other: 'Lovelace' },
       info,

@@ -72,7 +72,8 @@ export function deriveRow(row: ListRow, info: ListInfo | undefined): RowModel | 
 
   if (id === undefined || id === null || id === 0 || id === '') return null;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  if (name === '' && typeof body[0] === 'string' && body[0] !== '') name = body.shift() as string;
+  // A name-less row is named by its first body line, a number included; only texts stay in the body.
+  if (name === '' && asText(body[0]) !== '') name = asText(body.shift());
 
   return {
     id,

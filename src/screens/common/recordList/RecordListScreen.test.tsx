@@ -9,6 +9,7 @@ import { testTheme } from '../../../test-utils/render';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
 import type { RecordListMember } from './members';
+import { RecordListScreen } from './RecordListScreen';
 import { installFakeService, pagedService, type FakeService } from './testing/fakeListService';
 
 const Root = createNativeStackNavigator();
@@ -39,7 +40,7 @@ const settle = () =>
     await jest.runAllTimersAsync();
   });
 
-async function openList(stack: 'Sales' | 'Purchases', screenName: string) {
+async function openList(stack: 'Sales' | 'Purchases', screenName?: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref} theme={testTheme}>
@@ -51,14 +52,19 @@ async function openList(stack: 'Sales' | 'Purchases', screenName: string) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => ref.navigate(stack, { screen: screenName }));
+  await act(async () => ref.navigate(stack, screenName ? { screen: screenName } : undefined));
   await settle();
   const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
   const back = async () => {
     await act(async () => ref.goBack());
     await settle();
   };
-  return { current, back };
+  // Route names of the stack on top, in registration order.
+  const stackRoutes = () => {
+    const root = ref.getRootState();
+    return root?.routes[root.index ?? 0]?.state?.routeNames;
+  };
+  return { current, back, stackRoutes };
 }
 
 describe.each(members)('%s', (_name, member, stack, screenName) => {
@@ -100,4 +106,67 @@ it('going back from the first screen of a stack leaves the stack; coming back to
   ]);
   await list.back();
   expect(list.current().name).toBe('Home');
+});
+
+it.each<['Sales' | 'Purchases', string[]]>([
+  [
+    'Sales',
+    [
+      'SalesOrder',
+      'ViewSaleOrder',
+      'EditSaleOrder',
+      'Customers',
+      'AddCustomer',
+      'ViewCustomer',
+      'EditCustomer',
+      'ReturnSaleOrders',
+      'ViewReturnOrder',
+      'AddReturnOrder',
+      'EditReturnOrder',
+    ],
+  ],
+  [
+    'Purchases',
+    [
+      'Suppliers',
+      'ViewSupplier',
+      'AddSupplier',
+      'EditSupplier',
+      'PurchaseOrders',
+      'ViewPurchaseOrder',
+      'EditPurchaseOrder',
+      'AddPurchaseOrder',
+      'ReturnPurchaseOrders',
+      'AddReturnPurchaseOrder',
+      'ViewReturnPurchaseOrder',
+      'EditReturnPurchaseOrder',
+    ],
+  ],
+])('the %s stack registers its routes in order and opens on the first without a screen', async (stack, routes) => {
+  const list = await openList(stack);
+  expect(list.current().name).toBe(routes[0]);
+  expect(list.stackRoutes()).toEqual(routes);
+});
+
+it('typing in the search box of a loaded list renders no row', async () => {
+  const renders: string[] = [];
+  function Probe() {
+    return <RecordListScreen member={saleOrdersList} onRowRender={(id, phase) => renders.push(`${phase}:${id}`)} />;
+  }
+  render(
+    <NavigationContainer theme={testTheme}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="List" component={Probe} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(renders.filter((r) => r.startsWith('mount'))).toHaveLength(10);
+  renders.length = 0;
+  const box = screen.getByPlaceholderText(`Search ${saleOrdersList.title}`);
+  fireEvent.changeText(box, 'a');
+  fireEvent.changeText(box, 'ab');
+  await settle();
+  expect(screen.getByDisplayValue('ab')).toBeTruthy();
+  expect(renders).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ProfilerOnRenderCallback } from 'react';
 
 import { RecordList } from '../../../components/recordList/RecordList';
 import type { RecordListMember } from './members';
@@ -7,8 +7,14 @@ import { useRecordListScreen } from './useRecordListScreen';
 
 type RecordId = string | number;
 
+export interface RecordListScreenProps {
+  member: RecordListMember;
+  /** Profiling probe (tests): handed to the record list, which reports each commit of a row. */
+  onRowRender?: ProfilerOnRenderCallback;
+}
+
 /** One paged list: the member's data wired to its routes; the record list draws everything. */
-export function RecordListScreen({ member }: { member: RecordListMember }) {
+export function RecordListScreen({ member, onRowRender }: RecordListScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const list = useRecordListScreen(member);
   const optionRowId = useRef<RecordId>(0);
@@ -38,6 +44,7 @@ export function RecordListScreen({ member }: { member: RecordListMember }) {
       onOptionMenuPress={onOptionMenuPress}
       onEditPress={onEditPress}
       onAddPress={onAddPress}
+      onRowRender={onRowRender}
     />
   );
 }

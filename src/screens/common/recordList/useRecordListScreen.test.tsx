@@ -229,16 +229,40 @@ describe('reloads', () => {
 });
 
 describe('overlapping requests', () => {
-  it('a reply that started before a newer search is dropped', async () => {
+  type Reload = (list: Awaited<ReturnType<typeof mountList>>) => Promise<unknown>;
+  const step = (fn: () => unknown) => act(async () => void fn());
+  it.each<[string, Reload, string]>([
+    [
+      'a newer search',
+      async (list) => {
+        await step(() => list.state.onChangeText('abc'));
+        await step(() => list.state.submitSearch());
+      },
+      'abc',
+    ],
+    ['a pull to refresh', (list) => step(() => list.state.onRefresh()), 'all'],
+    ['clearing the search box', (list) => step(() => list.state.onChangeText('')), 'all'],
+    [
+      'a focus',
+      async (list) => {
+        await step(() => list.ref.navigate('Other'));
+        await step(() => list.ref.goBack());
+      },
+      'all',
+    ],
+  ])('a next page that started before %s is dropped', async (_case, reload, label) => {
     const list = await mountList();
     const slow = deferred<FakeReply>();
     service.setHandler(({ body }) => (body.page === 2 ? slow.promise : pagedService(35)({ body, url: '' })));
     await act(async () => list.state.getMoreData());
-    await act(async () => list.state.onChangeText('abc'));
-    await act(async () => list.state.submitSearch());
+    await reload(list);
+    expect(bodies().at(-1)).toEqual({ page: 1, search: label === 'all' ? '' : label });
     await act(async () => slow.resolve(pageReply(sampleRows(10, 11, 'all'))));
-    expect(list.labels()).toEqual(['abc']);
-    expect(list.rowIds()).toHaveLength(10);
+    expect(list.labels()).toEqual([label]);
+    expect(list.rowIds()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    // The dropped page is asked for again by the next end of the list.
+    await act(async () => list.state.getMoreData());
+    expect(bodies().at(-1)).toMatchObject({ page: 2 });
   });
 
   it('an older search that answers last does not replace the newer one', async () => {
