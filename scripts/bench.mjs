@@ -26,3 +26,7 @@ console.table(
     'rows mounted after': r.rowsMounted,
   })),
 );
+
+// The local service: list pages over a large data set.
+const service = spawnSync('npx', ['tsx', 'service/bench/listPage.ts'], { stdio: ['ignore', 'inherit', 'inherit'] });
+process.exit(service.status ?? 1);
