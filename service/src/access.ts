@@ -1,4 +1,5 @@
 import type { JsonRecord } from './envelope';
+import { hasKey } from './values';
 
 /** Modules and their sub-modules, in the shape the client stores under `roles`. */
 export const MODULES = {
@@ -20,7 +21,7 @@ export const ACCESS_PRESETS: Record<string, { label: string; subModules: readonl
 };
 
 export function subModulesOf(access: string): readonly SubModule[] {
-  return (ACCESS_PRESETS[access] ?? ACCESS_PRESETS.all).subModules;
+  return (hasKey(ACCESS_PRESETS, access) ? ACCESS_PRESETS[access] : ACCESS_PRESETS.all).subModules;
 }
 
 export function userRoles(access: string): JsonRecord {

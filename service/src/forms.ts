@@ -1,6 +1,6 @@
 import type { Ctx } from './context';
 import { invalid, type Json, type JsonRecord } from './envelope';
-import { integerOf, isRecord, numberOf, text } from './values';
+import { hasKey, integerOf, isRecord, numberOf, text } from './values';
 
 export type FieldKind = 'text' | 'email' | 'int' | 'decimal' | 'choice' | 'ref' | 'photo' | 'options' | 'password';
 
@@ -171,7 +171,7 @@ export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, exist
       case 'int':
       case 'choice': {
         const key = empty ? text(spec.default) : text(raw).trim();
-        if (spec.options && !(key in spec.options)) errors.push(`Please choose a valid ${spec.title}.`);
+        if (spec.options && !hasKey(spec.options, key)) errors.push(`Please choose a valid ${spec.title}.`);
         else if (spec.kind === 'int') {
           const value = integerOf(key);
           if (value === null) errors.push(`${spec.title} must be a whole number.`);

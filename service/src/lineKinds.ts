@@ -4,7 +4,20 @@ import { invalid, ok, type Json, type JsonRecord } from './envelope';
 import { formField, type FormField, type FormSection } from './forms';
 import { listRows, type BadgeMap, type ListSpec } from './lists';
 import { notFoundReply, type Operation } from './simpleKinds';
-import { dataOf, idOf, integerOf, isoDateOf, longDate, money, numberOf, pageOf, searchOf, text, today } from './values';
+import {
+  dataOf,
+  hasKey,
+  idOf,
+  integerOf,
+  isoDateOf,
+  longDate,
+  money,
+  numberOf,
+  pageOf,
+  searchOf,
+  text,
+  today,
+} from './values';
 
 interface Party {
   type: 'customers' | 'suppliers';
@@ -225,7 +238,7 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
     else columns[p.idColumn] = party;
   }
   const status = text(data[ids.status]).trim() || '0';
-  if (!(status in kind.statuses)) errors.push('Please choose a valid status.');
+  if (!hasKey(kind.statuses, status)) errors.push('Please choose a valid status.');
   else columns.Status = Number(status);
   const rawDate = text(data[ids.date]).trim();
   const date = rawDate ? isoDateOf(rawDate) : today();

@@ -3,7 +3,7 @@ import type {} from '@fastify/multipart';
 import type { Route } from './context';
 import { invalid, ok, refuse, type Json } from './envelope';
 import { statusTargets } from './kinds';
-import { money, integerOf, recordOf, text } from './values';
+import { hasKey, money, integerOf, recordOf, text } from './values';
 
 const sum = (ctx: Parameters<Route['handler']>[0], sql: string): number =>
   money((ctx.db.prepare(sql).get(ctx.businessId) as { v: number | null }).v ?? 0);
@@ -43,7 +43,8 @@ const homeData: Route['handler'] = (ctx) => {
 const targets = statusTargets();
 
 function target(moduleKey: unknown) {
-  const found = targets[text(moduleKey)];
+  const key = text(moduleKey);
+  const found = hasKey(targets, key) ? targets[key] : undefined;
   if (!found) throw invalid('This module has no statuses.');
   return found;
 }
@@ -68,7 +69,7 @@ const updateStatus: Route['handler'] = (ctx) => {
   const id = integerOf(ctx.body.id);
   const data = recordOf(ctx.body.data);
   const next = text(data.newStatus).trim();
-  if (!(next in t.statuses)) throw invalid('Please choose a status.');
+  if (!hasKey(t.statuses, next)) throw invalid('Please choose a status.');
   const comments = text(data.comments).trim();
   if (comments.length > 1000) throw invalid('The comment is too long.');
   const row = ctx.db

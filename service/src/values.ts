@@ -2,6 +2,9 @@ import { invalid, type Json, type JsonRecord } from './envelope';
 
 export const isRecord = (v: unknown): v is JsonRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** An own key of a lookup table: inherited names such as `constructor` are not keys. */
+export const hasKey = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
 export const recordOf = (v: unknown): JsonRecord => (isRecord(v) ? v : {});
 
 /** Text of a text or number value; anything else is the empty text. */

@@ -293,8 +293,15 @@ describe('status sheet', () => {
   it.each([
     ['an unknown module key', { moduleKey: 'Sales_Everything', id: 1, data: { newStatus: '1' } }],
     ['a status outside the list', { moduleKey: 'Sales_Customers', id: 1, data: { newStatus: '7' } }],
+    ['an inherited name as module key', { moduleKey: 'constructor', id: 1, data: { newStatus: '1' } }],
+    ['an inherited name as status', { moduleKey: 'Sales_Customers', id: 1, data: { newStatus: 'toString' } }],
   ])('refuses %s', async (_case, body) => {
     expect((await call('common/status/update', body)).http).toBe(400);
+  });
+
+  it.each(['toString', '__proto__', 'hasOwnProperty'])('answers the module key %s with a 400', async (moduleKey) => {
+    const reply = await call('common/status/get', { moduleKey, id: 1 });
+    expect(reply).toEqual({ http: 400, body: { status: 400, errors: [{ msg: 'This module has no statuses.' }] } });
   });
 });
 
@@ -528,6 +535,40 @@ describe('onboarding and account', () => {
       status: 0,
       error: 'You cannot delete your own user.',
     });
+  });
+
+  // An inherited name is no option: stored as a user's access it would break every call that user makes.
+  it.each([
+    [
+      'a user access',
+      'business/users/action/add',
+      { bu_fn: 'Odd', bu_ln: 'One', bu_e: 'odd@quillor.test', bu_un: 'odd', bu_p: 'initial-1', bu_ac: 'constructor' },
+      'Please choose a valid Access.',
+    ],
+    [
+      'a customer status',
+      'sales/customers/action/add',
+      { sc_n: 'Odd Shop', sc_s: 'toString' },
+      'Please choose a valid Status.',
+    ],
+    [
+      'a sale-order status',
+      'sales/orders/action/add',
+      {
+        sso_w: '2',
+        sso_st: 'valueOf',
+        sso_c: '3',
+        sso_i_p_1: '1',
+        sso_i_q_1: '1',
+        totalItems: 1,
+        selectedProducts: ['1'],
+      },
+      'Please choose a valid status.',
+    ],
+  ])('refuses an inherited name as %s', async (_case, path, data, msg) => {
+    const reply = await call(path, { data });
+    expect(reply.http).toBe(400);
+    expect(reply.body.errors).toContainEqual({ msg });
   });
 
   it('gives the dashboard figures from the records', async () => {
