@@ -3,7 +3,7 @@ import type { Ctx, Route } from './context';
 import { invalid, ok, refuse, type Json, type JsonRecord } from './envelope';
 import { formSections, infoSections, readValues, type FieldSpec } from './forms';
 import { listRows, type ListSpec } from './lists';
-import { dataOf, idOf, pageOf, searchOf, text } from './values';
+import { dataOf, hasKey, idOf, pageOf, searchOf, text } from './values';
 
 export type Operation =
   | 'data'
@@ -100,7 +100,7 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
       if (!row) return notFoundReply(kind.label);
       const dataType = text(ctx.body.dataType) || 'info';
       if (dataType !== 'info') {
-        const other = kind.dataTypes?.[dataType];
+        const other = kind.dataTypes && hasKey(kind.dataTypes, dataType) ? kind.dataTypes[dataType] : undefined;
         if (!other) throw invalid(`This record has no "${dataType}" view.`);
         return other(ctx, Number(row[kind.idColumn]));
       }

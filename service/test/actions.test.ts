@@ -112,8 +112,18 @@ describe('records edited through service forms', () => {
       StationName: expect.any(String),
       Status: expect.any(Number),
     });
-    expect((await call('inventory/products/view', { id: 1, dataType: 'everything' })).http).toBe(400);
   });
+
+  it.each(['everything', 'constructor', 'toString', '__proto__'])(
+    'answers a product view of kind %s with a 400',
+    async (dataType) => {
+      const reply = await call('inventory/products/view', { id: 1, dataType });
+      expect(reply).toEqual({
+        http: 400,
+        body: { status: 400, errors: [{ msg: `This record has no "${dataType}" view.` }] },
+      });
+    },
+  );
 
   it.each([
     ['a negative price', { ip_bp: '-1' }, 'Buying Price must be a number of 0 or more.'],
