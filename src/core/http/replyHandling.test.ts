@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { httpClient, post, setAuthorizationToken } from './client';
 import { callService, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, type ReplyHandlingOptions } from './replyHandling';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
+import { store } from '../store';
 
 /** The service at the edge of the client: answers each request with the next scripted reply. */
 interface Scripted {
@@ -63,10 +64,21 @@ describe('the HTTP client', () => {
     expect(JSON.parse(sent[0].data as string)).toEqual({ page: 1 });
   });
 
-  it('sends nothing and resolves with nothing when the network is unreachable', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  it.each<[string, () => void]>([
+    ['not connected', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
+    ['unknown', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: null } as never)],
+  ])('sends nothing and resolves with nothing when the network is %s', async (_answer, reachability) => {
+    reachability();
     await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toBeUndefined();
     expect(sent).toHaveLength(0);
+    // No navigator is shown here, so there is nothing to save.
+    expect(store.getState().app.navigationState).toBeNull();
+  });
+
+  it('sends as usual when the reachability query itself fails', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no reachability service'));
+    await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toEqual({ status: 1 });
+    expect(sent).toHaveLength(1);
   });
 });
 
