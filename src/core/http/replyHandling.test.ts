@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { log } from '../appUtils';
 import { httpClient, post, setAuthorizationToken } from './client';
 import { callService, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, type ReplyHandlingOptions } from './replyHandling';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
@@ -79,6 +80,25 @@ describe('the HTTP client', () => {
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no reachability service'));
     await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toEqual({ status: 1 });
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the bearer token', () => {
+  it('reaches no console on a request, a reply or a failure, and the debug sink records nothing', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+    const spies = methods.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
+    try {
+      setAuthorizationToken('secret-token-1');
+      script = [{ status: 200, body: { status: 1 } }, { status: 500, body: { status: 0 } }, 'network down'];
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      expect(log('token', 'secret-token-1')).toBe(false);
+      expect(sent.map((config) => config.headers.Authorization)).toEqual(Array(3).fill('Bearer secret-token-1'));
+      spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
