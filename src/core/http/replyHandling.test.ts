@@ -1,9 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { log } from '../appUtils';
 import { httpClient, post, setAuthorizationToken } from './client';
 import { callService, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, type ReplyHandlingOptions } from './replyHandling';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
+import { store } from '../store';
 
 /** The service at the edge of the client: answers each request with the next scripted reply. */
 interface Scripted {
@@ -63,10 +65,40 @@ describe('the HTTP client', () => {
     expect(JSON.parse(sent[0].data as string)).toEqual({ page: 1 });
   });
 
-  it('sends nothing and resolves with nothing when the network is unreachable', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  it.each<[string, () => void]>([
+    ['not connected', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
+    ['unknown', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: null } as never)],
+  ])('sends nothing and resolves with nothing when the network is %s', async (_answer, reachability) => {
+    reachability();
     await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toBeUndefined();
     expect(sent).toHaveLength(0);
+    // No navigator is shown here, so there is nothing to save.
+    expect(store.getState().app.navigationState).toBeNull();
+  });
+
+  it('sends as usual when the reachability query itself fails', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no reachability service'));
+    await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toEqual({ status: 1 });
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the bearer token', () => {
+  it('reaches no console on a request, a reply or a failure, and the debug sink records nothing', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+    const spies = methods.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
+    try {
+      setAuthorizationToken('secret-token-1');
+      script = [{ status: 200, body: { status: 1 } }, { status: 500, body: { status: 0 } }, 'network down'];
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      await callService(() => post('/qlr/m/auth/auth-info'));
+      expect(log('token', 'secret-token-1')).toBe(false);
+      expect(sent.map((config) => config.headers.Authorization)).toEqual(Array(3).fill('Bearer secret-token-1'));
+      spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
