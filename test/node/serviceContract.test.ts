@@ -69,6 +69,7 @@ describe('the local service answers the whole endpoint catalogue', () => {
     });
     expect(reply.status).not.toBe(404);
     const envelope = await reply.json();
-    expect(envelope).toHaveProperty('status');
+    if (reply.status === 200) expect([0, 1, 101, '1']).toContain(envelope.status);
+    else expect(envelope).toEqual({ status: reply.status, errors: expect.arrayContaining([{ msg: expect.any(String) }]) });
   });
 });

@@ -1,8 +1,6 @@
-/* The service faked at the network edge for list tests and the benchmark: an axios adapter. */
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-
+/* The service faked at the network edge for list tests and the benchmark, with replies a test can hold back. */
+import { answerRequests } from '../../../../core/api/endpointsFake';
 import type { ListInfo, ListRow } from '../../../../core/api/types';
-import { httpClient } from '../../../../core/http/client';
 
 export interface FakeRequest {
   url: string;
@@ -24,29 +22,20 @@ export interface FakeService {
 }
 
 export function installFakeService(handler: FakeHandler): FakeService {
-  const previous = httpClient.defaults.adapter;
   let current = handler;
   const requests: FakeRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const request: FakeRequest = {
-      url: config.url ?? '',
-      body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : {},
-    };
+  const restore = answerRequests(async ({ url, body }) => {
+    const request: FakeRequest = { url, body: (body as Record<string, unknown> | undefined) ?? {} };
     requests.push(request);
-    const { http = 200, body } = await current(request);
-    const response: AxiosResponse = { data: body, status: http, statusText: '', headers: {}, config };
-    if (http >= 200 && http < 300) return response;
-    throw new AxiosError(`Request failed with status code ${http}`, 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  httpClient.defaults.adapter = adapter;
+    const { http = 200, body: reply } = await current(request);
+    return { httpStatus: http, body: reply };
+  });
   return {
     requests,
     setHandler: (next) => {
       current = next;
     },
-    restore: () => {
-      httpClient.defaults.adapter = previous;
-    },
+    restore,
   };
 }
 

@@ -1,52 +1,5 @@
 import { MOD, startTestService, type TestService } from './helpers';
 
-/** Every path the app's endpoint catalogue posts to. */
-const AUTH_AND_ACCOUNT = [
-  '/qlr/m/auth/verify/company',
-  '/qlr/m/auth/login',
-  '/qlr/m/auth/reset-password',
-  '/qlr/m/auth/reset-password-verify-otp',
-  '/qlr/m/auth/auth-info',
-  '/web/signup',
-  '/web/signup/activate',
-  '/qlr/m/data/sync-down',
-  `${MOD}/business/users/action/change-password-required`,
-  `${MOD}/onboarding/step1/data`,
-  `${MOD}/onboarding/step1/action`,
-  `${MOD}/onboarding/step2/data`,
-  `${MOD}/onboarding/step2/action`,
-  '/qlr/m/dashboards/home',
-  `${MOD}/common/status/get`,
-  `${MOD}/common/status/update`,
-  '/qlr/m/upload',
-  `${MOD}/account-settings/update-account-info`,
-];
-const ORDER_OPS = ['data', 'view', 'form/add', 'action/add', 'action/delete', 'action/update'];
-const MODULE_PATHS: [string, string[]][] = [
-  [
-    'sales/customers',
-    ['data', 'search', 'action/delete', 'form/add', 'action/add', 'form/update', 'action/update', 'view'],
-  ],
-  ['sales/orders', [...ORDER_OPS, 'form/edit']],
-  ['sales/return-sale-orders', [...ORDER_OPS, 'form/update']],
-  ['purchases/purchase-orders', [...ORDER_OPS, 'form/update']],
-  ['purchases/suppliers', ['search', 'data', 'view', 'form/add', 'action/add', 'form/update', 'action/update']],
-  ['purchases/return-purchase-orders', [...ORDER_OPS, 'form/update']],
-  [
-    'inventory/products',
-    ['search', 'data', 'form/add', 'action/add', 'form/edit', 'action/update', 'view', 'action/delete'],
-  ],
-  ['inventory/product-adjustments', [...ORDER_OPS, 'form/update']],
-  ['inventory/product-transfers', [...ORDER_OPS, 'form/update']],
-  ['business/stations', ['data', 'view', 'form/add', 'action/add', 'form/update', 'action/update', 'action/delete']],
-  ['business/custom-fields', ['data', 'form/add', 'action/add', 'view']],
-  ['business/users', ['data', 'view', 'form/update', 'action/delete', 'action/update', 'form/add', 'action/add']],
-];
-const CATALOGUE = [
-  ...AUTH_AND_ACCOUNT,
-  ...MODULE_PATHS.flatMap(([kind, ops]) => ops.map((op) => `${MOD}/${kind}/${op}`)),
-];
-
 let service: TestService;
 let token: string;
 
@@ -55,18 +8,6 @@ beforeAll(async () => {
   token = await service.login('demo@quillor.test');
 });
 afterAll(() => service.close());
-
-it('covers the 101 endpoint functions', () => {
-  expect(new Set(CATALOGUE).size).toBe(101);
-});
-
-it.each(CATALOGUE)('%s answers in the envelope', async (path) => {
-  const reply = await service.post(path, { page: 1, search: '', id: 1, dataType: 'info', data: {} }, token);
-  expect(reply.http).not.toBe(404);
-  if (reply.http === 200) expect([0, 1, 101, '1']).toContain(reply.body.status);
-  else
-    expect(reply.body).toEqual({ status: reply.http, errors: expect.arrayContaining([{ msg: expect.any(String) }]) });
-});
 
 it.each([
   ['status0', { error: 'Stock is locked.' }, 200, { status: 0, error: 'Stock is locked.' }],
