@@ -110,11 +110,15 @@ const PICTURE_TYPES: [string, (b: Buffer) => boolean][] = [
   ],
 ];
 
+const TOO_LARGE = 'The picture is larger than 5 MB.';
+
 const upload: Route['handler'] = async (ctx) => {
   if (!ctx.req.isMultipart()) return refuse('Send the picture as a multipart form with one part named file.');
   let part;
   try {
-    part = await ctx.req.file({ limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
+    // One byte past the limit is read, so that a cut-off file is told by its length and not
+    // only by the parser's truncation flag, which a busy server can report late.
+    part = await ctx.req.file({ limits: { fileSize: UPLOAD_LIMIT + 1, files: 1 } });
   } catch {
     return refuse('The upload could not be read.');
   }
@@ -124,8 +128,9 @@ const upload: Route['handler'] = async (ctx) => {
   try {
     content = await part.toBuffer();
   } catch {
-    return refuse('The picture is larger than 5 MB.');
+    return refuse(TOO_LARGE);
   }
+  if (content.length > UPLOAD_LIMIT || part.file.truncated) return refuse(TOO_LARGE);
   // The content decides the type, not what the sender claims.
   const type = PICTURE_TYPES.find(([, matches]) => matches(content))?.[0];
   if (!type) return refuse('Only JPEG, PNG, GIF or WebP pictures can be uploaded.');

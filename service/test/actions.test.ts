@@ -357,6 +357,15 @@ describe('upload', () => {
   ])('refuses %s with status 0', async (_case, content, name, type, error) => {
     expect((await upload(content, name, type)).body).toEqual({ status: 0, error });
   });
+
+  it('takes a picture of exactly 5 MB', async () => {
+    const head = seedPicture(1);
+    const content = Buffer.concat([head, Buffer.alloc(5 * 1024 * 1024 - head.length)]);
+    expect((await upload(content, 'edge.png', 'image/png')).body).toMatchObject({
+      status: '1',
+      data: { Size: 5 * 1024 * 1024 },
+    });
+  });
 });
 
 describe('sign-up, activation and password changes', () => {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { ApiResponse } from '../core/api/types';
-import { fireEvent, renderWithApp, screen, waitFor } from '../test-utils/render';
+import { act, fireEvent, renderWithApp, screen, waitFor } from '../test-utils/render';
 import { AppButton } from './AppButton';
 import { BottomSheet } from './BottomSheet';
 import { ClosableSheet } from './ClosableSheet';
@@ -132,10 +132,19 @@ describe('sheets', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
-  it('goes once its caller hides it, after sliding down', async () => {
-    const { rerender } = renderWithApp(<BottomSheet visible onClose={jest.fn()} render={<Text>Sheet body</Text>} />);
-    rerender(<BottomSheet visible={false} onClose={jest.fn()} render={<Text>Sheet body</Text>} />);
-    await waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull(), { timeout: 2000 });
+  it('goes once its caller hides it, after sliding down', () => {
+    // The clock is the test's, so a busy machine can't stretch the slide past any wait.
+    jest.useFakeTimers();
+    try {
+      const body = <Text>Sheet body</Text>;
+      const { rerender } = renderWithApp(<BottomSheet visible onClose={jest.fn()} render={body} />);
+      rerender(<BottomSheet visible={false} onClose={jest.fn()} render={body} />);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Sheet body')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws nothing while not visible', () => {
