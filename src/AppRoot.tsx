@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { API_URL, apiUrlProblem } from './core/config';
-import { ToastHost } from './core/notifications/ToastHost';
-import { database } from './core/database';
+// The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
+import { database } from './core/database';
+import { ToastHost } from './core/notifications/ToastHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootGate } from './navigation/RootGate';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';

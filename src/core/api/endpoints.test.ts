@@ -134,6 +134,54 @@ describe('endpoint catalogue', () => {
     expect(sentBody(sent[0])).toEqual(body);
   });
 
+  it('fetches the product and sale-order edit forms from form/edit and every other edit form from form/update', () => {
+    const editForms = names.filter((name) => name.startsWith('getEdit'));
+    const operation = (name: EndpointName) => endpointCatalogue[name].path.split('/').slice(-2).join('/');
+    expect(editForms.filter((name) => operation(name) === 'form/edit').sort()).toEqual([
+      'getEditProductForm',
+      'getEditSaleOrder',
+    ]);
+    expect(editForms.filter((name) => operation(name) !== 'form/edit').map(operation)).toEqual(
+      Array(editForms.length - 2).fill('form/update'),
+    );
+  });
+
+  // Module operations send the body of their operation; the exceptions are the few that callers use otherwise.
+  const AREAS = ['sales', 'purchases', 'inventory', 'business'];
+  const BODY_OF_OPERATION: [RegExp, string][] = [
+    [/\/data$/, 'list'],
+    [/\/search$/, 'search'],
+    [/\/view$/, 'view'],
+    [/\/form\/add$/, 'none'],
+    [/\/form\/(update|edit)$/, 'id'],
+    [/\/action\/add$/, 'data'],
+    [/\/action\/update$/, 'update'],
+    [/\/action\/delete$/, 'id'],
+  ];
+  const OWN_BODIES: Partial<Record<EndpointName, string>> = {
+    saleOrderAddForm: 'page',
+    getWarehouse: 'optionalList',
+    getUsers: 'page',
+    ChangePasswordInvitation: 'data',
+  };
+  const moduleOperations = names.filter((name) =>
+    AREAS.some((area) => endpointCatalogue[name].path.startsWith(`/qlr/m/mod/${area}/`)),
+  );
+  it.each(moduleOperations)('%s sends the body its operation calls for', (name) => {
+    const { path, body } = endpointCatalogue[name];
+    const expected = OWN_BODIES[name] ?? BODY_OF_OPERATION.find(([pattern]) => pattern.test(path))?.[1];
+    expect(body).toBe(expected);
+  });
+
+  it.each([
+    ['salesApi', salesApi, '/qlr/m/mod/sales/'],
+    ['purchasesApi', purchasesApi, '/qlr/m/mod/purchases/'],
+    ['inventoryApi', inventoryApi, '/qlr/m/mod/inventory/'],
+    ['businessApi', businessApi, '/qlr/m/mod/business/'],
+  ] as const)('keeps every path of %s under its area', (_module, functions, prefix) => {
+    for (const name of Object.keys(functions) as EndpointName[]) expect(endpointCatalogue[name].path).toMatch(prefix);
+  });
+
   it('uploads the caller’s multipart form as it is', async () => {
     const upload = new FormData();
     upload.append('file', 'x');

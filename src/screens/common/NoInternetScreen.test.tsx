@@ -76,3 +76,20 @@ it('calls that find the network gone at the same moment save the screen the user
   fireEvent.press(screen.getByLabelText('Try again'));
   await waitFor(() => expect(currentRoute()).toBe('products'));
 });
+
+it('offline during the splash: the start-up call sends nothing and switches nothing, and the restored sign-in opens', async () => {
+  await signedIn();
+  online(false);
+  const consoleError = jest.spyOn(console, 'error');
+  renderApp();
+  // The gate goes on from the restored slice; the dashboard, under the tabs, then finds the network gone.
+  expect(await screen.findByText('Oops! No Internet Connection.')).toBeTruthy();
+  expect(service.requests).toHaveLength(0);
+  // No reset was tried while no navigator was shown.
+  expect(consoleError.mock.calls.flat().join('\n')).not.toMatch(/navigation/i);
+  consoleError.mockRestore();
+  expect(store.getState().app.navigationState?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
+  online(true);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+});
