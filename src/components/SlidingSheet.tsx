@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalBannerHost } from '../core/notifications/ToastHost';
 import { USE_NATIVE_DRIVER } from './motion';
 
 const SLIDE_MS = 500;
@@ -58,6 +59,8 @@ export function SlidingSheet({ visible, onClose, backdropColor, frameStyle, pane
         />
         <Animated.View style={[panelStyle, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
+      {/* A modal is a window of its own on a phone: its toasts are drawn inside it. */}
+      <ModalBannerHost />
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHost } from './ToastHost';
+import { ModalBannerHost, ToastHost } from './ToastHost';
 import { toast } from './toast';
 
 const FRAME = 20;
@@ -162,5 +162,30 @@ describe('ToastHost', () => {
     expect(bannerShown()).toBe(true);
     advance(500);
     expect(bannerShown()).toBe(false);
+  });
+
+  it('draws a toast raised while a modal shows inside that modal, and only there; closed, the screen again', () => {
+    const app = (modalOpen: boolean) => (
+      <ToastHost>
+        <Text>screen</Text>
+        {modalOpen ? (
+          <Modal visible transparent>
+            <View testID="modal-window">
+              <Text>sheet</Text>
+              <ModalBannerHost />
+            </View>
+          </Modal>
+        ) : null}
+      </ToastHost>
+    );
+    render(app(true));
+    act(() => toast.error('Over the sheet'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(within(screen.getByTestId('modal-window')).getByRole('alert', { name: 'Over the sheet' })).toBeTruthy();
+
+    screen.rerender(app(false));
+    act(() => toast.info('Back on the screen'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert', { name: 'Back on the screen' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BannerLayer } from './BannerLayer';
@@ -24,6 +24,21 @@ const KIND_NAMES: Record<ToastKind, string> = {
   warning: 'Warning',
 };
 
+/** How many hosts enclose this one. */
+const HostDepth = createContext(0);
+
+/**
+ * The hosts mounted now. A toast shows in the innermost one only: on a phone a modal is a window of
+ * its own above the root host's layer, so a modal carries a host that draws the banner over it.
+ */
+const mountedHosts: { depth: number }[] = [];
+
+function isInnermost(host: { depth: number }): boolean {
+  // Of hosts at the same depth, the last one mounted is the modal opened last.
+  const innermost = mountedHosts.reduce((best, each) => (each.depth >= best.depth ? each : best), host);
+  return innermost === host;
+}
+
 function useTopInset(): number {
   const insets = useContext(SafeAreaInsetsContext);
   return insets?.top ?? initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
@@ -35,15 +50,20 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const [banner] = useState(() => createBannerController(setCurrent));
   const topInset = useTopInset();
+  const depth = useContext(HostDepth);
 
   useEffect(() => {
-    const unsubscribe = subscribeToasts(banner.raise);
+    const host = { depth };
+    mountedHosts.push(host);
+    const unsubscribe = subscribeToasts((message) => {
+      if (isInnermost(host)) banner.raise(message);
+    });
     return () => {
       unsubscribe();
+      mountedHosts.splice(mountedHosts.indexOf(host), 1);
       banner.dispose();
     };
-  }, [banner]);
-
+  }, [banner, depth]);
 
   const translateY = useMemo(
     () => Animated.add(banner.progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), banner.drag),
@@ -57,7 +77,7 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
 
   return (
     <>
-      {children}
+      <HostDepth.Provider value={depth + 1}>{children}</HostDepth.Provider>
       <BannerLayer>
         {current ? (
           <Animated.View
@@ -76,6 +96,14 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
       </BannerLayer>
     </>
   );
+}
+
+/**
+ * The banner layer of a modal, drawn last inside it. On the web the root host's layer already sits
+ * above every modal, so there it draws nothing.
+ */
+export function ModalBannerHost() {
+  return Platform.OS === 'web' ? null : <ToastHost />;
 }
 
 function ToastBody({ message, onPressIn, onPress }: { message: ToastMessage; onPressIn: () => void; onPress: () => void }) {
