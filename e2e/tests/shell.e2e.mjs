@@ -165,5 +165,8 @@ browserTest(
     await button(page, 'Try again').click();
     await page.getByPlaceholder('Search Customers').last().waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Oops! No Internet Connection.', { exact: true }).count(), 0);
+    // The stack below came back too: going back leads to the menu.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await button(page, 'Customers').waitFor({ timeout: 10000 });
   },
 );
