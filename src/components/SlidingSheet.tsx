@@ -59,8 +59,8 @@ export function SlidingSheet({ visible, onClose, backdropColor, frameStyle, pane
         />
         <Animated.View style={[panelStyle, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
-      {/* A modal is a window of its own on a phone: its toasts are drawn inside it. */}
-      <ModalBannerHost />
+      {/* A modal is a window of its own on a phone: toasts raised while it is open are drawn inside it. */}
+      <ModalBannerHost open={visible} />
     </Modal>
   );
 }

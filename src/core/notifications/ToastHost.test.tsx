@@ -164,27 +164,36 @@ describe('ToastHost', () => {
     expect(bannerShown()).toBe(false);
   });
 
-  it('draws a toast raised while a modal shows inside that modal, and only there; closed, the screen again', () => {
-    const app = (modalOpen: boolean) => (
+  it('draws a toast raised while a modal is open inside that modal, and hands it to the screen as the modal closes', () => {
+    const app = (sheet: 'open' | 'closing' | 'gone') => (
       <ToastHost>
         <Text>screen</Text>
-        {modalOpen ? (
+        {sheet === 'gone' ? null : (
           <Modal visible transparent>
             <View testID="modal-window">
               <Text>sheet</Text>
-              <ModalBannerHost />
+              <ModalBannerHost open={sheet === 'open'} />
             </View>
           </Modal>
-        ) : null}
+        )}
       </ToastHost>
     );
-    render(app(true));
+    render(app('open'));
     act(() => toast.error('Over the sheet'));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(within(screen.getByTestId('modal-window')).getByRole('alert', { name: 'Over the sheet' })).toBeTruthy();
 
-    screen.rerender(app(false));
+    advance(1000);
+    screen.rerender(app('closing'));
+    // Still shown, now on the screen, for its full time.
+    expect(within(screen.getByTestId('modal-window')).queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    screen.rerender(app('gone'));
+    advance(300 + 2900);
+    expect(screen.getByRole('alert', { name: 'Over the sheet' })).toBeTruthy();
+
     act(() => toast.info('Back on the screen'));
+    advance(SLIDE_OUT_AND_IN);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert', { name: 'Back on the screen' })).toBeTruthy();
   });

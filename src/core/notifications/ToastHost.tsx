@@ -27,16 +27,23 @@ const KIND_NAMES: Record<ToastKind, string> = {
 /** How many hosts enclose this one. */
 const HostDepth = createContext(0);
 
-/**
- * The hosts mounted now. A toast shows in the innermost one only: on a phone a modal is a window of
- * its own above the root host's layer, so a modal carries a host that draws the banner over it.
- */
-const mountedHosts: { depth: number }[] = [];
+interface ActiveHost {
+  depth: number;
+  raise(message: ToastMessage): void;
+}
 
-function isInnermost(host: { depth: number }): boolean {
-  // Of hosts at the same depth, the last one mounted is the modal opened last.
-  const innermost = mountedHosts.reduce((best, each) => (each.depth >= best.depth ? each : best), host);
-  return innermost === host;
+/**
+ * The hosts that take toasts now. A toast shows in the innermost one only: on a phone a modal is a
+ * window of its own above the root host's layer, so an open modal carries a host that draws over it.
+ */
+const activeHosts: ActiveHost[] = [];
+
+function innermostHost(): ActiveHost | undefined {
+  // Of hosts at the same depth, the last one to start is the modal opened last.
+  return activeHosts.reduce<ActiveHost | undefined>(
+    (best, each) => (!best || each.depth >= best.depth ? each : best),
+    undefined,
+  );
 }
 
 function useTopInset(): number {
@@ -44,8 +51,14 @@ function useTopInset(): number {
   return insets?.top ?? initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 }
 
+interface ToastHostProps {
+  children?: React.ReactNode;
+  /** False while the modal that holds this host closes: toasts go to the host below. */
+  active?: boolean;
+}
+
 /** Renders its children and, above them, the banner in which toasts appear. */
-export function ToastHost({ children }: { children?: React.ReactNode }) {
+export function ToastHost({ children, active = true }: ToastHostProps) {
   const [current, setCurrent] = useState<ToastMessage | null>(null);
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const [banner] = useState(() => createBannerController(setCurrent));
@@ -53,17 +66,21 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
   const depth = useContext(HostDepth);
 
   useEffect(() => {
-    const host = { depth };
-    mountedHosts.push(host);
+    if (!active) return undefined;
+    const host: ActiveHost = { depth, raise: banner.raise };
+    activeHosts.push(host);
     const unsubscribe = subscribeToasts((message) => {
-      if (isInnermost(host)) banner.raise(message);
+      if (innermostHost() === host) host.raise(message);
     });
     return () => {
       unsubscribe();
-      mountedHosts.splice(mountedHosts.indexOf(host), 1);
+      activeHosts.splice(activeHosts.indexOf(host), 1);
+      // A banner still due when its modal closes goes on in the host below, for its full time.
+      const message = banner.due();
       banner.dispose();
+      if (message) innermostHost()?.raise(message);
     };
-  }, [banner, depth]);
+  }, [active, banner, depth]);
 
   const translateY = useMemo(
     () => Animated.add(banner.progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), banner.drag),
@@ -102,8 +119,8 @@ export function ToastHost({ children }: { children?: React.ReactNode }) {
  * The banner layer of a modal, drawn last inside it. On the web the root host's layer already sits
  * above every modal, so there it draws nothing.
  */
-export function ModalBannerHost() {
-  return Platform.OS === 'web' ? null : <ToastHost />;
+export function ModalBannerHost({ open }: { open: boolean }) {
+  return Platform.OS === 'web' ? null : <ToastHost active={open} />;
 }
 
 function ToastBody({ message, onPressIn, onPress }: { message: ToastMessage; onPressIn: () => void; onPress: () => void }) {

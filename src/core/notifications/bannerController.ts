@@ -20,6 +20,8 @@ export interface BannerController {
   /** Upward offset while a finger holds the banner. */
   drag: Animated.Value;
   raise(message: ToastMessage): void;
+  /** The toast still to be seen: the one waiting, else the one showing unless it is already leaving. */
+  due(): ToastMessage | null;
   /** A finger touched the banner. */
   touchStarted(): void;
   /** The banner was pressed: it slides out, unless the touch turned into a drag. */
@@ -29,6 +31,7 @@ export interface BannerController {
   moveBy(dy: number): void;
   /** The finger let go after moving `dy` points (negative is upward). */
   release(dy: number): void;
+  /** Stops and forgets every banner. */
   dispose(): void;
   /** The banner's drag handling, for the view that moves. */
   panHandlers: GestureResponderHandlers;
@@ -94,6 +97,9 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
       waiting = message;
       slideOut(SLIDE_MS);
     },
+    due() {
+      return waiting ?? (leaving ? null : showing);
+    },
     touchStarted() {
       dragged = false;
     },
@@ -117,9 +123,14 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
       startHideTimer();
     },
     dispose() {
+      // Forgotten first, so the animations' end callbacks show nothing more.
+      showing = null;
+      waiting = null;
+      leaving = false;
       stopHideTimer();
       progress.stopAnimation();
       drag.stopAnimation();
+      onChange(null);
     },
   };
 
