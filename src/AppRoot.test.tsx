@@ -5,16 +5,41 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppRoot from './AppRoot';
+import { installFakeService } from './core/api/endpointsFake';
 import { apiUrlProblem } from './core/config';
 import { toast } from './core/notifications/toast';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Device storage answers no read until the test lets it, so the moment before the slices are back can be seen.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    ...storage,
+    getItem: async (key: string) => {
+      await released;
+      return storage.getItem(key);
+    },
+    releaseReads: () => release(),
+  };
+});
+
 describe('AppRoot', () => {
   // Real timers: the landing screen's slider turns pages on an endless interval.
-  it('composes the app, once the saved slices are back, with its banner layer above the landing screen', async () => {
+  it('draws nothing until the saved slices are back, then the app with its banner layer above the landing screen', async () => {
+    const service = installFakeService();
     render(<AppRoot />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(service.requests).toHaveLength(0);
+
+    act(() => require('@react-native-async-storage/async-storage').releaseReads());
     expect(await screen.findByRole('button', { name: 'Log In' })).toBeTruthy();
     act(() => toast.warning('Heads up'));
     expect(screen.getByRole('alert', { name: 'Heads up' })).toBeTruthy();
