@@ -234,6 +234,15 @@ const fullRows: [keyof SyncDownPayload, string, Record<string, unknown>, Record<
   ],
 ];
 
+/** A column's record property: its lower camel case, but for three names of their own. */
+const PROPERTY_EXCEPTIONS: Record<string, string> = {
+  barcode_number: 'barCodeNumber',
+  wholesale_price: 'wholeSalePrice',
+  timezone: 'timeZone',
+};
+const propertyOf = (column: string) =>
+  PROPERTY_EXCEPTIONS[column] ?? column.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+
 const emptyPayload: SyncDownPayload = {
   Products: [],
   ProductCategories: [],
@@ -280,13 +289,25 @@ export function describeLocalDatabase(engine: string, makeAdapter: () => Databas
         'suppliers',
       ]);
       expect(
-        Object.values(schema.tables).every((t) => t.columnArray.every((c) => c.type === 'string' && !c.isOptional)),
+        Object.values(schema.tables).every((t) =>
+          t.columnArray.every((c) => c.type === 'string' && !c.isOptional && !c.isIndexed),
+        ),
       ).toBe(true);
     });
 
     it.each(fullRows)('fills every column of %s from its own key', async (list, table, record, expected) => {
+      expect(schema.tables[table].columnArray.map((c) => c.name)).toEqual(Object.keys(expected));
       await repos.syncDown({ ...emptyPayload, [list]: [record] });
       expect(await tableRows(db, table)).toEqual([expected]);
+      // Each record property reads its own column.
+      const [model] = await db.get(table).query().fetch();
+      const properties = Object.fromEntries(
+        Object.keys(expected).map((column) => [
+          column,
+          (model as unknown as Record<string, unknown>)[propertyOf(column)],
+        ]),
+      );
+      expect(properties).toEqual(expected);
     });
 
     it('stores a product with every column as text, weight type from its lower-case key', async () => {
