@@ -127,6 +127,7 @@ describe('records edited through service forms', () => {
 
   it.each([
     ['a negative price', { ip_bp: '-1' }, 'Buying Price must be a number of 0 or more.'],
+    ['a price past any real one', { ip_sp: '1e300' }, 'Selling Price is too large.'],
     ['an unknown weight type', { ip_wt: 'stone' }, 'Please choose a valid Weight Type.'],
     ['a brand of no record', { ip_b: '999' }, 'Please choose a valid Brand.'],
     [
@@ -249,6 +250,14 @@ describe('orders and stock records', () => {
       'an unknown status',
       wizardBody('ppo', '_i_bp_', [[1, '1', '5']], { ppo_w: '1', ppo_sp: '1', ppo_st: '9' }),
       ['Please choose a valid status.'],
+    ],
+    [
+      'a quantity and a price whose product overflows',
+      wizardBody('ppo', '_i_bp_', [[1, '1e200', '1e200']], { ppo_w: '1', ppo_sp: '1' }),
+      [
+        expect.stringMatching(/^The quantity of .* is too large\.$/),
+        expect.stringMatching(/^The price of .* is too large\.$/),
+      ],
     ],
   ])('refuses a purchase order with %s', async (_case, data, messages) => {
     const reply = await call('purchases/purchase-orders/action/add', { data });
