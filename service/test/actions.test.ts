@@ -428,6 +428,25 @@ describe('sign-up, activation and password changes', () => {
     ).toBe(101);
   });
 
+  it('stops taking activation codes after five wrong ones, until a new sign-up mails a new code', async () => {
+    const signUp = (email: string) =>
+      call('/web/signup', { emailAddress: email, companyName: 'Guess Works', companyCode: 'guessworks' });
+    const activate = (activationCode: number) =>
+      call('/web/signup/activate', { activationCode, companyCode: 'guessworks' });
+    await signUp('owner@guessworks.test');
+    const code = Number((await outbox()).pop()!.code);
+    const wrong = [100000, 100001, 100002, 100003, 100004, 100005].filter((c) => c !== code).slice(0, 5);
+    for (const guess of wrong) expect((await activate(guess)).body.error).toBe('The activation code is not correct.');
+    expect((await activate(code)).body).toEqual({ status: 0, error: expect.stringContaining('Too many wrong') });
+
+    await signUp('owner@guessworks.test');
+    const fresh = Number((await outbox()).pop()!.code);
+    const active = await activate(fresh);
+    expect(active.body.status).toBe(1);
+    const info = await call('/qlr/m/auth/auth-info', {}, active.body.data.userToken);
+    expect(info.body.data.activeBusinessInfo).not.toHaveProperty('ActivationAttempts');
+  });
+
   it('signs in by a mailed one-time password, once, then asks for a new password', async () => {
     const asked = await call('/qlr/m/auth/reset-password', { emailAddress: 'staff01@quillor.test' });
     expect(asked.body).toMatchObject({ status: 1, data: { email: 'staff01@quillor.test' } });
