@@ -55,7 +55,7 @@ describe('a data folder', () => {
       ContactFirstName TEXT NOT NULL DEFAULT '', ContactLastName TEXT NOT NULL DEFAULT '',
       ContactNumber TEXT NOT NULL DEFAULT '', ActivationCodeHash TEXT, CreatedAt TEXT NOT NULL)`);
     old.close();
-    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'older-folder' });
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'older-folder', testMode: true });
     const post = async (path: string, body: unknown) =>
       (await fetch(`${service.url}${path}`, {
         method: 'POST',
@@ -66,6 +66,22 @@ describe('a data folder', () => {
       expect((await login(service.url, 'older-folder')).status).toBe(1);
       await post('/web/signup', { emailAddress: 'a@older.test', companyName: 'Older', companyCode: 'older' });
       expect((await post('/web/signup/activate', { activationCode: 1, companyCode: 'older' })).status).toBe(0);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers 401 to a token past its expiry', async () => {
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'short-lived' });
+    const authInfo = (token: string) =>
+      fetch(`${service.url}/qlr/m/auth/auth-info`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    try {
+      const token = (await login(service.url, 'short-lived')).data!.userInfo.Token;
+      expect((await authInfo(token)).status).toBe(200);
+      const db = new Database(join(dir, 'quillor.db'));
+      db.prepare('UPDATE tokens SET ExpiresAt = ?').run(Date.now() - 1);
+      db.close();
+      expect((await authInfo(token)).status).toBe(401);
     } finally {
       await service.close();
     }
