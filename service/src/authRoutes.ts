@@ -201,6 +201,8 @@ const activate: Route['handler'] = (ctx) => {
 };
 
 const changePasswordRequired: Route['handler'] = (ctx) => {
+  // Sets a password without the old one, so only for the user who was told to choose one.
+  if (!ctx.user.ChangePasswordRequired) return refuse('Your password does not need to be changed.');
   const data = dataOf(ctx.body);
   const password = text(data.newPassword);
   if (password !== text(data.confirmNewPassword)) throw invalid('Password does not match!');

@@ -94,7 +94,7 @@ describe('roles', () => {
     const answered: string[] = [];
     for (const { path } of catalogue()) {
       if (!/^\/qlr\/m\/mod\/(inventory|purchases|business|common)\//.test(path)) continue;
-      if (path.endsWith('/change-password-required')) continue; // every signed-in user's own password
+      if (path.endsWith('/change-password-required')) continue; // the user's own forced password change
       const reply = await service.post(path, body, sales);
       if (reply.http !== 403) answered.push(path);
     }

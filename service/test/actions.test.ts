@@ -423,6 +423,12 @@ describe('sign-up, activation and password changes', () => {
       password: 'brand-new',
     });
     expect(login.body.data.userInfo.ChangePasswordRequired).toBe(0);
+    const again = await call(
+      'business/users/action/change-password-required',
+      { data: { newPassword: 'taken-over', confirmNewPassword: 'taken-over' } },
+      login.body.data.userInfo.Token,
+    );
+    expect(again.body).toEqual({ status: 0, error: 'Your password does not need to be changed.' });
     expect(
       (await call('/web/signup/activate', { activationCode: Number(code), companyCode: 'newshop' })).body.status,
     ).toBe(101);
