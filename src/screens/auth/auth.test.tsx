@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { authInfoReply, recordToasts, renderApp, serviceForEachTest } from '../../navigation/RootGate.testing';
+import {
+  authInfoReply,
+  deferred,
+  recordToasts,
+  renderApp,
+  serviceForEachTest,
+  type FakeReply,
+} from '../../navigation/RootGate.testing';
 import { FIELDS } from './SignInScreen';
 
 const toasts = recordToasts();
@@ -68,6 +75,20 @@ describe('sign-in', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(loginRequests()[0].body).toEqual({ emailAddress: '  ', password: '   ' });
+  });
+
+  it('while a sign-in runs the button is blocked, but the password key still signs in', async () => {
+    await openSignIn('demo@quillor.test', 'right');
+    const held = deferred<FakeReply>();
+    service.setHandler((request) => (request.url.endsWith('/login') ? held.promise : { body: { status: 0 } }));
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('app-button-spinner')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(loginRequests()).toHaveLength(1);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    await act(async () => held.resolve({ body: { status: 0, error: 'Wrong password' } }));
   });
 
   it('wrong credentials show the service error once and keep the typed values', async () => {
