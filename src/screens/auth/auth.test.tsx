@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -54,6 +55,21 @@ describe('sign-in', () => {
     fireEvent.changeText(await screen.findByLabelText('Email Address'), email);
     fireEvent.changeText(screen.getByLabelText('Password'), password);
   }
+
+  it('"Forgot Password?" returns to the reset screen already in the stack instead of opening it twice', async () => {
+    await openSignIn('', '');
+    fireEvent.press(screen.getByLabelText('Forgot Password?'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    // The reset screen's link to the sign-in screen opens a second one above it.
+    act(() => navigationRef.dispatch(StackActions.push('SignIn')));
+    fireEvent.press(await screen.findByLabelText('Forgot Password?'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Login',
+      'SignIn',
+      'ForgotPassword',
+    ]);
+  });
 
   it('names its form keys', () => {
     expect(FIELDS).toEqual({ EMAIL: 'Email', PASSWORD: 'Password' });
