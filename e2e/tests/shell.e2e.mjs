@@ -170,3 +170,18 @@ browserTest(
     await button(page, 'Customers').waitFor({ timeout: 10000 });
   },
 );
+
+browserTest("the landing slides' dots follow a swipe", async ({ page }) => {
+  await openApp(page);
+  const dots = page.getByLabel(/^Page \d of 3$/);
+  await dots.waitFor();
+  // The browser only reports the scroll itself; the slider must settle its dot from that.
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (div) => div.scrollWidth > div.clientWidth && ['auto', 'scroll'].includes(getComputedStyle(div).overflowX),
+    );
+    if (!scroller) throw new Error('no horizontal scroller on the landing screen');
+    scroller.scrollLeft = scroller.clientWidth * 2;
+  });
+  await page.getByLabel('Page 3 of 3').waitFor({ timeout: 2000 });
+});

@@ -30,7 +30,14 @@ export function userByToken(ctx: Pick<Ctx, 'db'>, token: string): UserRow | unde
 
 export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonRecord {
   const row = ctx.db.prepare('SELECT * FROM businesses WHERE BusinessId = ?').get(businessId) as JsonRecord;
-  const { ActivationCodeHash: _code, ContactFirstName: _f, ContactLastName: _l, ContactNumber: _n, ...info } = row;
+  const {
+    ActivationCodeHash: _code,
+    ActivationAttempts: _tries,
+    ContactFirstName: _f,
+    ContactLastName: _l,
+    ContactNumber: _n,
+    ...info
+  } = row;
   return info;
 }
 
@@ -167,12 +174,20 @@ const activate: Route['handler'] = (ctx) => {
   const activationCode = integerOf(ctx.body.activationCode);
   const business = companyCode
     ? (ctx.db
-        .prepare('SELECT BusinessId, ActivationCodeHash FROM businesses WHERE CompanyCode = ?')
-        .get(companyCode) as { BusinessId: number; ActivationCodeHash: string | null } | undefined)
+        .prepare('SELECT BusinessId, ActivationCodeHash, ActivationAttempts FROM businesses WHERE CompanyCode = ?')
+        .get(companyCode) as
+        { BusinessId: number; ActivationCodeHash: string | null; ActivationAttempts: number } | undefined)
     : undefined;
   if (!business) return refuse('We could not find this sign-up. Please sign up again.');
   if (!business.ActivationCodeHash) return { status: 101, message: 'This account is already active. Please sign in.' };
+  // Six digits fall to guessing unless the wrong tries are counted.
+  if (business.ActivationAttempts >= MAX_CODE_ATTEMPTS) {
+    return refuse('Too many wrong activation codes. Please sign up again for a new code.');
+  }
   if (activationCode === null || !sameText(sha256(`${companyCode}:${activationCode}`), business.ActivationCodeHash)) {
+    ctx.db
+      .prepare('UPDATE businesses SET ActivationAttempts = ActivationAttempts + 1 WHERE BusinessId = ?')
+      .run(business.BusinessId);
     return refuse('The activation code is not correct.');
   }
   const owner = ctx.db
@@ -186,6 +201,8 @@ const activate: Route['handler'] = (ctx) => {
 };
 
 const changePasswordRequired: Route['handler'] = (ctx) => {
+  // Sets a password without the old one, so only for the user who was told to choose one.
+  if (!ctx.user.ChangePasswordRequired) return refuse('Your password does not need to be changed.');
   const data = dataOf(ctx.body);
   const password = text(data.newPassword);
   if (password !== text(data.confirmNewPassword)) throw invalid('Password does not match!');

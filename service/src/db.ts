@@ -44,6 +44,7 @@ CREATE TABLE IF NOT EXISTS businesses (
   ContactLastName TEXT NOT NULL DEFAULT '',
   ContactNumber TEXT NOT NULL DEFAULT '',
   ActivationCodeHash TEXT,
+  ActivationAttempts INTEGER NOT NULL DEFAULT 0,
   CreatedAt TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS users (
@@ -311,6 +312,11 @@ export function openDatabase(dataDir?: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  // A data folder made before activation attempts were counted.
+  const businessColumns = db.prepare('PRAGMA table_info(businesses)').all() as { name: string }[];
+  if (!businessColumns.some((c) => c.name === 'ActivationAttempts')) {
+    db.exec('ALTER TABLE businesses ADD COLUMN ActivationAttempts INTEGER NOT NULL DEFAULT 0');
+  }
   INDEXES.forEach((target, i) => db.exec(`CREATE INDEX IF NOT EXISTS idx_${i} ON ${target}`));
   return db;
 }

@@ -1,6 +1,6 @@
 import type { Ctx } from './context';
 import { invalid, type Json, type JsonRecord } from './envelope';
-import { hasKey, integerOf, isRecord, numberOf, text } from './values';
+import { hasKey, integerOf, isRecord, MAX_AMOUNT, numberOf, text } from './values';
 
 export type FieldKind = 'text' | 'email' | 'int' | 'decimal' | 'choice' | 'ref' | 'photo' | 'options' | 'password';
 
@@ -165,6 +165,7 @@ export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, exist
       case 'decimal': {
         const value = empty ? 0 : numberOf(raw);
         if (value === null || value < 0) errors.push(`${spec.title} must be a number of 0 or more.`);
+        else if (value > MAX_AMOUNT) errors.push(`${spec.title} is too large.`);
         else columns[spec.column] = value;
         break;
       }

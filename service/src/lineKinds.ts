@@ -11,6 +11,7 @@ import {
   integerOf,
   isoDateOf,
   longDate,
+  MAX_AMOUNT,
   money,
   numberOf,
   pageOf,
@@ -271,6 +272,7 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
     }
     const quantity = numberOf(data[`${kind.prefix}_i_q_${suffix}`]);
     if (quantity === null || quantity <= 0) errors.push(`The quantity of ${product.ProductName} must be more than 0.`);
+    else if (quantity > MAX_AMOUNT) errors.push(`The quantity of ${product.ProductName} is too large.`);
     const priceRaw = data[`${kind.prefix}${kind.priceInfix}${suffix}`];
     const price =
       priceRaw === undefined || priceRaw === null
@@ -279,11 +281,14 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
           ? 0
           : numberOf(priceRaw);
     if (price === null || price < 0) errors.push(`The price of ${product.ProductName} must be a number of 0 or more.`);
+    else if (price > MAX_AMOUNT) errors.push(`The price of ${product.ProductName} is too large.`);
     if (
       quantity !== null &&
       quantity > 0 &&
+      quantity <= MAX_AMOUNT &&
       price !== null &&
       price >= 0 &&
+      price <= MAX_AMOUNT &&
       !lines.some((l) => l.productId === productId)
     ) {
       lines.push({ productId, quantity, price });

@@ -91,4 +91,7 @@ export function longDate(iso: string): string {
 
 export const money = (n: number) => Math.round(n * 100) / 100;
 
+/** The largest quantity or amount a form may give, so that no total overflows. */
+export const MAX_AMOUNT = 1_000_000_000;
+
 export const asJson = (v: unknown): Json => v as Json;

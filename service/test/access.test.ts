@@ -1,3 +1,4 @@
+import { catalogue } from '../src/server';
 import { MOD, startTestService, type TestService } from './helpers';
 
 let service: TestService;
@@ -26,6 +27,24 @@ describe('bearer token', () => {
     const reply = await service.post(path, {});
     expect(reply.http).toBe(401);
     expect(reply.body).toEqual({ status: 401, errors: [{ msg: expect.any(String) }] });
+  });
+
+  it('opens only sign-in, company check, password reset and sign-up without a token', async () => {
+    const open: string[] = [];
+    for (const { path } of catalogue()) {
+      const reply = await service.post(path, {});
+      if (reply.http !== 401) open.push(path);
+    }
+    expect(open.sort()).toEqual(
+      [
+        '/qlr/m/auth/login',
+        '/qlr/m/auth/reset-password',
+        '/qlr/m/auth/reset-password-verify-otp',
+        '/qlr/m/auth/verify/company',
+        '/web/signup',
+        '/web/signup/activate',
+      ].sort(),
+    );
   });
 
   it.each([
@@ -68,6 +87,18 @@ describe('roles', () => {
     const reply = await service.post(path, body, sales);
     expect(reply.http).toBe(200);
     expect(reply.body.status).toBe(1);
+  });
+
+  it('refuses the sales user every inventory, purchases and configuration path but the pickers', async () => {
+    const body = { page: 1, search: '', id: 1, data: {}, moduleKey: 'Inventory_Products' };
+    const answered: string[] = [];
+    for (const { path } of catalogue()) {
+      if (!/^\/qlr\/m\/mod\/(inventory|purchases|business|common)\//.test(path)) continue;
+      if (path.endsWith('/change-password-required')) continue; // the user's own forced password change
+      const reply = await service.post(path, body, sales);
+      if (reply.http !== 403) answered.push(path);
+    }
+    expect(answered.sort()).toEqual([`${MOD}/inventory/products/search`]);
   });
 
   it('keeps the paged warehouse list to the Stations role', async () => {

@@ -127,6 +127,7 @@ describe('records edited through service forms', () => {
 
   it.each([
     ['a negative price', { ip_bp: '-1' }, 'Buying Price must be a number of 0 or more.'],
+    ['a price past any real one', { ip_sp: '1e300' }, 'Selling Price is too large.'],
     ['an unknown weight type', { ip_wt: 'stone' }, 'Please choose a valid Weight Type.'],
     ['a brand of no record', { ip_b: '999' }, 'Please choose a valid Brand.'],
     [
@@ -249,6 +250,14 @@ describe('orders and stock records', () => {
       'an unknown status',
       wizardBody('ppo', '_i_bp_', [[1, '1', '5']], { ppo_w: '1', ppo_sp: '1', ppo_st: '9' }),
       ['Please choose a valid status.'],
+    ],
+    [
+      'a quantity and a price whose product overflows',
+      wizardBody('ppo', '_i_bp_', [[1, '1e200', '1e200']], { ppo_w: '1', ppo_sp: '1' }),
+      [
+        expect.stringMatching(/^The quantity of .* is too large\.$/),
+        expect.stringMatching(/^The price of .* is too large\.$/),
+      ],
     ],
   ])('refuses a purchase order with %s', async (_case, data, messages) => {
     const reply = await call('purchases/purchase-orders/action/add', { data });
@@ -414,9 +423,34 @@ describe('sign-up, activation and password changes', () => {
       password: 'brand-new',
     });
     expect(login.body.data.userInfo.ChangePasswordRequired).toBe(0);
+    const again = await call(
+      'business/users/action/change-password-required',
+      { data: { newPassword: 'taken-over', confirmNewPassword: 'taken-over' } },
+      login.body.data.userInfo.Token,
+    );
+    expect(again.body).toEqual({ status: 0, error: 'Your password does not need to be changed.' });
     expect(
       (await call('/web/signup/activate', { activationCode: Number(code), companyCode: 'newshop' })).body.status,
     ).toBe(101);
+  });
+
+  it('stops taking activation codes after five wrong ones, until a new sign-up mails a new code', async () => {
+    const signUp = (email: string) =>
+      call('/web/signup', { emailAddress: email, companyName: 'Guess Works', companyCode: 'guessworks' });
+    const activate = (activationCode: number) =>
+      call('/web/signup/activate', { activationCode, companyCode: 'guessworks' });
+    await signUp('owner@guessworks.test');
+    const code = Number((await outbox()).pop()!.code);
+    const wrong = [100000, 100001, 100002, 100003, 100004, 100005].filter((c) => c !== code).slice(0, 5);
+    for (const guess of wrong) expect((await activate(guess)).body.error).toBe('The activation code is not correct.');
+    expect((await activate(code)).body).toEqual({ status: 0, error: expect.stringContaining('Too many wrong') });
+
+    await signUp('owner@guessworks.test');
+    const fresh = Number((await outbox()).pop()!.code);
+    const active = await activate(fresh);
+    expect(active.body.status).toBe(1);
+    const info = await call('/qlr/m/auth/auth-info', {}, active.body.data.userToken);
+    expect(info.body.data.activeBusinessInfo).not.toHaveProperty('ActivationAttempts');
   });
 
   it('signs in by a mailed one-time password, once, then asks for a new password', async () => {

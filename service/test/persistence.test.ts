@@ -45,6 +45,48 @@ describe('a data folder', () => {
     }
   });
 
+  it('opens a data folder whose businesses table predates counted activation attempts', async () => {
+    const old = new Database(join(dir, 'quillor.db'));
+    old.exec(`CREATE TABLE businesses (
+      BusinessId INTEGER PRIMARY KEY, CompanyName TEXT NOT NULL, CompanyCode TEXT NOT NULL UNIQUE,
+      OnboardingStatus INTEGER NOT NULL DEFAULT 0, IndustryId INTEGER NOT NULL DEFAULT 0,
+      CompanyCountry TEXT NOT NULL DEFAULT '', FiscalMonth INTEGER NOT NULL DEFAULT 0,
+      TimeZone INTEGER NOT NULL DEFAULT 5, BaseCurrency TEXT NOT NULL DEFAULT 'USD',
+      ContactFirstName TEXT NOT NULL DEFAULT '', ContactLastName TEXT NOT NULL DEFAULT '',
+      ContactNumber TEXT NOT NULL DEFAULT '', ActivationCodeHash TEXT, CreatedAt TEXT NOT NULL)`);
+    old.close();
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'older-folder', testMode: true });
+    const post = async (path: string, body: unknown) =>
+      (await fetch(`${service.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((res) => res.json())) as { status: number };
+    try {
+      expect((await login(service.url, 'older-folder')).status).toBe(1);
+      await post('/web/signup', { emailAddress: 'a@older.test', companyName: 'Older', companyCode: 'older' });
+      expect((await post('/web/signup/activate', { activationCode: 1, companyCode: 'older' })).status).toBe(0);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers 401 to a token past its expiry', async () => {
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'short-lived' });
+    const authInfo = (token: string) =>
+      fetch(`${service.url}/qlr/m/auth/auth-info`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    try {
+      const token = (await login(service.url, 'short-lived')).data!.userInfo.Token;
+      expect((await authInfo(token)).status).toBe(200);
+      const db = new Database(join(dir, 'quillor.db'));
+      db.prepare('UPDATE tokens SET ExpiresAt = ?').run(Date.now() - 1);
+      db.close();
+      expect((await authInfo(token)).status).toBe(401);
+    } finally {
+      await service.close();
+    }
+  });
+
   it('stores passwords as scrypt hashes and tokens as SHA-256 hashes only', async () => {
     const service = await startService({ port: 0, dataDir: dir, demoPassword: 'stored-safely' });
     const token = (await login(service.url, 'stored-safely')).data!.userInfo.Token;

@@ -62,7 +62,7 @@ export function PageSwiper({
   }, [autoplay, autoplayMs, loop, page, pages.length, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
@@ -73,9 +73,9 @@ export function PageSwiper({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        // Web reports no momentum end; a scroll that stops still settles the dot.
-        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        // Web reports neither a drag end nor a momentum end, only scrolls: the dot follows those.
+        onScroll={onScrolled}
         scrollEventThrottle={16}
         style={styles.scroller}
       >

@@ -49,14 +49,15 @@ export function SlidingSheet({ visible, onClose, backdropColor, frameStyle, pane
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
       />
-      <View style={[styles.frame, frameStyle]}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close sheet"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+      {/* The whole screen behind the panel is backdrop, the strips beside a margined panel included. */}
+      <Pressable
+        testID="sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close sheet"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View pointerEvents="box-none" style={[styles.frame, frameStyle]}>
         <Animated.View style={[panelStyle, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
       {/* A modal is a window of its own on a phone: toasts raised while it is open are drawn inside it. */}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResponse } from '../core/api/types';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../test-utils/render';
@@ -130,6 +130,17 @@ describe('sheets', () => {
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it("BottomSheet's backdrop reaches the strips beside its margined panel", () => {
+    renderWithApp(<BottomSheet visible onClose={jest.fn()} title="Options" />);
+    // No ancestor of the backdrop may carry the panel's side margins.
+    let node = screen.getByTestId('sheet-backdrop').parent;
+    while (node) {
+      const style: ViewStyle = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      expect(style.marginHorizontal ?? 0).toBe(0);
+      node = node.parent;
+    }
   });
 
   it('goes once its caller hides it, after sliding down', () => {

@@ -1,11 +1,11 @@
-import { DefaultTheme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lightTheme } from '../core/theme/colors';
+import { darkTheme, lightTheme } from '../core/theme/colors';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { useAppTheme } from '../core/theme/useTheme';
 import { createAppStore } from '../core/store';
@@ -31,11 +31,21 @@ describe('getThemeObject', () => {
     expect(theme.fonts).toBe(DefaultTheme.fonts);
   });
 
-  it('builds the dark theme from the dark table', () => {
+  it('builds the dark theme from the dark table over the library dark colours', () => {
     const theme = getThemeObject(true);
     expect(theme.dark).toBe(true);
+    expect(theme.colors).toMatchObject(darkTheme);
     expect(theme.colors.primaryBackground).toBe('#171717');
+    expect(theme.colors.card).toBe(DarkTheme.colors.card);
   });
+
+  it.each(['success', 'error', 'warning', 'info', 'grey'] as const)(
+    'gives the dark %s group its primary colour at alpha 20 as the light one',
+    (group) => {
+      expect(darkTheme[group].light).toBe(`${darkTheme[group].primary}20`);
+      expect(darkTheme[group].primary).toBe(lightTheme[group].primary);
+    },
+  );
 });
 
 describe('AppNavigationContainer', () => {

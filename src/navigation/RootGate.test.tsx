@@ -4,12 +4,15 @@ import type { BusinessInfo, UserInfo } from '../core/api/types';
 import { hasAuthorizationToken, setAuthorizationToken } from '../core/http/client';
 import { saveToken } from '../core/storage';
 import { store } from '../core/store';
+import { isFirstTimeSync, setBusinessInfo, setUser } from '../core/store/authSlice';
 import { chooseTree, firstSyncDone } from './RootGate.decide';
 import {
   authInfoReply,
   deferred,
+  demoUser,
   type FakeReply,
   fakeService,
+  readyBusiness,
   renderApp,
   resetApp,
   settle,
@@ -64,6 +67,22 @@ describe('RootGate', () => {
     expect(service.requests.map((r) => r.url)).toEqual([expect.stringMatching(/auth-info$/)]);
     await act(async () => held.resolve({ body: { status: 0, error: 'no session' } }));
     expect(screen.getByText('Log In')).toBeTruthy();
+  });
+
+  it('without a token a restored user opens the tabs at once, the request going out with no bearer', async () => {
+    store.dispatch(setUser(demoUser));
+    store.dispatch(setBusinessInfo(readyBusiness));
+    store.dispatch(isFirstTimeSync('1'));
+    const held = deferred<FakeReply>();
+    service = fakeService({ 'auth-info': () => held.promise });
+    renderApp();
+    expect(await screen.findByLabelText('Quick Actions')).toBeTruthy();
+    // The gate's request is the first one and is still under way.
+    expect(service.requests[0].url).toMatch(/auth-info$/);
+    expect(hasAuthorizationToken()).toBe(false);
+    await act(async () => held.resolve({ body: { status: 0 } }));
+    expect(store.getState().auth.user?.FirstName).toBe('Dana');
+    await settle();
   });
 
   it('with a token sets the bearer header and keeps the splash until the reply, which signs in', async () => {

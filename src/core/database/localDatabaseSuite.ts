@@ -77,6 +77,172 @@ const station = {
   Status: 1,
 };
 
+/**
+ * One record per table with a different value under every key, and the row it must give, written
+ * out column by column, so a column filled from the wrong key or converted wrongly shows.
+ */
+const fullRows: [keyof SyncDownPayload, string, Record<string, unknown>, Record<string, string>][] = [
+  [
+    'Products',
+    'products',
+    {
+      ProductId: 101,
+      ProductName: 'Lamp',
+      ProductType: 2,
+      ProductImageName: 'lamp.png',
+      Description: 'Desk lamp',
+      BarCodeNumber: '4006381333931',
+      BrandId: 3,
+      BuyingPrice: 4.5,
+      CategoryId: 5,
+      DefineUnitQuantity: 6,
+      Quantity_AdjustedAdd: 7,
+      Quantity_AdjustedMinus: 8,
+      Quantity_PurchasedReturn: 9,
+      Quantity_Received: 10,
+      Quantity_SaleReturn: 11,
+      Quantity_Shipped: 12,
+      SKU: 'LMP-1',
+      SellingPrice: 13.25,
+      StatusInfo: 'Draft',
+      StockIn: 14,
+      StockOut: 15,
+      UnitQuantity: 16,
+      UnitType: 'box',
+      Variants: '[]',
+      Weight: 0.75,
+      weightType: 'lb',
+      WholesalePrice: 17,
+      Status: 0,
+    },
+    {
+      product_id: '101',
+      product_name: 'Lamp',
+      product_type: '2',
+      product_image_name: 'lamp.png',
+      description: 'Desk lamp',
+      barcode_number: '4006381333931',
+      brand_id: '3',
+      buying_price: '4.5',
+      category_id: '5',
+      define_unit_quantity: '6',
+      quantity_adjusted_add: '7',
+      quantity_adjusted_minus: '8',
+      quantity_purchased_return: '9',
+      quantity_received: '10',
+      quantity_sale_return: '11',
+      quantity_shipped: '12',
+      sku: 'LMP-1',
+      selling_price: '13.25',
+      status_info: 'Draft',
+      stock_in: '14',
+      stock_out: '15',
+      unit_quantity: '16',
+      unit_type: 'box',
+      variants: '[]',
+      weight: '0.75',
+      weight_type: 'lb',
+      wholesale_price: '17',
+      status: '0',
+    },
+  ],
+  [
+    'ProductCategories',
+    'product_category',
+    { CategoryId: 31, CategoryName: 'Lighting' },
+    { category_id: '31', category_name: 'Lighting' },
+  ],
+  ['ProductBrands', 'brands', { BrandId: 41, BrandName: 'Lumo' }, { brand_id: '41', brand_name: 'Lumo' }],
+  ...(['Customer', 'Supplier'] as const).map((Kind): (typeof fullRows)[number] => {
+    const kind = Kind.toLowerCase();
+    return [
+      `${Kind}s`,
+      `${kind}s`,
+      {
+        [`${Kind}Id`]: 51,
+        [`${Kind}Name`]: 'Ann Lee',
+        Description: 'Regular',
+        EmailAddress: 'ann@example.com',
+        MobileNumber: '+1 555 0101',
+        PhoneNumber: '+1 555 0102',
+        FaxNumber: '+1 555 0103',
+        Address: '1 Main St',
+        City: 'Springfield',
+        State: 'IL',
+        ZipCode: '62701',
+        Country: 'US',
+        ContactPersonName: 'Bob Lee',
+        ContactPersonPhoneNumber: '+1 555 0104',
+        ContactPersonDesignation: 'Buyer',
+        Status: 1,
+      },
+      {
+        [`${kind}_id`]: '51',
+        [`${kind}_name`]: 'Ann Lee',
+        description: 'Regular',
+        email_address: 'ann@example.com',
+        mobile_number: '+1 555 0101',
+        phone_number: '+1 555 0102',
+        fax_number: '+1 555 0103',
+        address: '1 Main St',
+        city: 'Springfield',
+        state: 'IL',
+        zip_code: '62701',
+        country: 'US',
+        contact_person_name: 'Bob Lee',
+        contact_person_phone_number: '+1 555 0104',
+        contact_person_designation: 'Buyer',
+        status: '1',
+      },
+    ];
+  }),
+  [
+    'Stations',
+    'stations',
+    {
+      StationId: 61,
+      StationName: 'East',
+      StationType: 'Shop',
+      Station_Manager: 62,
+      EmailAddress: 'east@example.com',
+      PhoneNumber: '+1 555 0201',
+      FaxNumber: '+1 555 0202',
+      Address: '2 Side St',
+      City: 'Shelbyville',
+      State: 'KY',
+      Currency: 'EUR',
+      CurrencySign: '€',
+      TimeZone: 'Europe/Paris',
+      Status: 63,
+    },
+    {
+      station_id: '61',
+      station_name: 'East',
+      station_type: 'Shop',
+      station_manager: '62',
+      email_address: 'east@example.com',
+      phone_number: '+1 555 0201',
+      fax_number: '+1 555 0202',
+      address: '2 Side St',
+      city: 'Shelbyville',
+      state: 'KY',
+      currency: 'EUR',
+      currency_sign: '€',
+      timezone: 'Europe/Paris',
+      status: '63',
+    },
+  ],
+];
+
+/** A column's record property: its lower camel case, but for three names of their own. */
+const PROPERTY_EXCEPTIONS: Record<string, string> = {
+  barcode_number: 'barCodeNumber',
+  wholesale_price: 'wholeSalePrice',
+  timezone: 'timeZone',
+};
+const propertyOf = (column: string) =>
+  PROPERTY_EXCEPTIONS[column] ?? column.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+
 const emptyPayload: SyncDownPayload = {
   Products: [],
   ProductCategories: [],
@@ -123,8 +289,25 @@ export function describeLocalDatabase(engine: string, makeAdapter: () => Databas
         'suppliers',
       ]);
       expect(
-        Object.values(schema.tables).every((t) => t.columnArray.every((c) => c.type === 'string' && !c.isOptional)),
+        Object.values(schema.tables).every((t) =>
+          t.columnArray.every((c) => c.type === 'string' && !c.isOptional && !c.isIndexed),
+        ),
       ).toBe(true);
+    });
+
+    it.each(fullRows)('fills every column of %s from its own key', async (list, table, record, expected) => {
+      expect(schema.tables[table].columnArray.map((c) => c.name)).toEqual(Object.keys(expected));
+      await repos.syncDown({ ...emptyPayload, [list]: [record] });
+      expect(await tableRows(db, table)).toEqual([expected]);
+      // Each record property reads its own column.
+      const [model] = await db.get(table).query().fetch();
+      const properties = Object.fromEntries(
+        Object.keys(expected).map((column) => [
+          column,
+          (model as unknown as Record<string, unknown>)[propertyOf(column)],
+        ]),
+      );
+      expect(properties).toEqual(expected);
     });
 
     it('stores a product with every column as text, weight type from its lower-case key', async () => {
@@ -205,6 +388,21 @@ export function describeLocalDatabase(engine: string, makeAdapter: () => Databas
       expect(names).toHaveLength(2);
       expect(names).toContainEqual(['43', 'Renamed']);
       expect(names.filter(([id]) => id === '42')).toHaveLength(1);
+    });
+
+    it.each(["7' OR '1'='1", '7" OR "1"="1', "7'; DELETE FROM products; --"])(
+      'treats the identifier %s as a value, never as part of the query',
+      async (hostile) => {
+        await repos.saveProduct(product);
+        await expect(repos.updateProduct(hostile, { ...product, ProductName: 'Hijacked' })).resolves.toBeUndefined();
+        expect((await repos.getProducts()).map((row) => row.product_name)).toEqual(['Widget']);
+      },
+    );
+
+    it('finds an identifier that holds a quote', async () => {
+      await repos.saveCustomer({ ...customer, CustomerId: "O'Neil-7" });
+      await repos.updateCustomer("O'Neil-7", { ...customer, CustomerId: "O'Neil-7", CustomerName: 'Renamed' });
+      expect((await repos.getCustomers()).map((row) => row.customer_name)).toEqual(['Renamed']);
     });
 
     it('creates nothing when no row has the identifier', async () => {

@@ -25,6 +25,17 @@ export interface SyncDownPayload {
 
 const ALL_TABLES = [PRODUCTS, BRANDS, CUSTOMERS, PRODUCT_CATEGORY, STATIONS, SUPPLIERS];
 
+/**
+ * The rows of a table whose column holds the value. On SQLite the value travels as a bound
+ * argument, never inside the statement; LokiJS queries are plain objects and hold no SQL.
+ */
+function whereEquals(db: Database, table: string, column: string, value: string) {
+  const engine = db.adapter.underlyingAdapter.constructor as { adapterType?: string };
+  return engine.adapterType === 'sqlite'
+    ? Q.unsafeSqlQuery(`select * from "${table}" where "${column}" = ? and "_status" is not 'deleted'`, [value])
+    : Q.where(column, value);
+}
+
 function tableOps(db: Database, table: string, columns: readonly ColumnSpec[]) {
   const collection = () => db.get<Model>(table);
   return {
@@ -44,7 +55,7 @@ function tableOps(db: Database, table: string, columns: readonly ColumnSpec[]) {
       try {
         await db.write(async () => {
           const [first] = await collection()
-            .query(Q.where(columns[0].column, String(id)))
+            .query(whereEquals(db, table, columns[0].column, String(id)))
             .fetch();
           if (first) await first.update((row) => fillRow(columns, row, record));
         });

@@ -7,7 +7,8 @@ import { hasAuthorizationToken, setAuthorizationToken } from '../http/client';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 import { clear, deviceEngine, getSignUpInfo, getToken } from '../storage';
 import { SOMETHING_WENT_WRONG } from '../http/replyHandling';
-import { companyVerify, loginUser, signUpUser } from './authSlice';
+import { setNavigationState, toggleTheme } from './appSlice';
+import { companyVerify, isFirstTimeSync, loginUser, signUpUser } from './authSlice';
 import { createAppStore, type AppStore } from './index';
 
 const service = installFakeService();
@@ -180,6 +181,25 @@ describe('persistence', () => {
 
     const restarted = await bootedStore();
     expect(restarted.getState().auth.loading).toBe(false);
+  });
+
+  it('restores the app slice whole, and a field missing from storage keeps its initial value', async () => {
+    const saved = { index: 0, routes: [{ key: 'Home-1', name: 'Home' }] };
+    const first = await bootedStore();
+    first.dispatch(setNavigationState(saved as never));
+    first.dispatch(toggleTheme(1));
+    first.dispatch(isFirstTimeSync('1'));
+    await written((auth) => auth.isFirstTimeSync === '"1"');
+    // The first run's last write is done before its saved slice is replaced.
+    await persistors[persistors.length - 1].flush();
+    persistors[persistors.length - 1].pause();
+    // A slice saved before a field existed: that field is not in storage.
+    const { isFirstTimeSync: _dropped, ...older } = await savedAuth();
+    await deviceEngine.setItem('persist:auth', JSON.stringify({ ...older, syncDown: 'true' }));
+
+    const restarted = await bootedStore();
+    expect(restarted.getState().app).toMatchObject({ isInternetConnected: null, navigationState: saved, dark: 1 });
+    expect(restarted.getState().auth).toMatchObject({ isFirstTimeSync: '0', syncDown: true });
   });
 
   it('starts from the initial slices when nothing is stored', async () => {

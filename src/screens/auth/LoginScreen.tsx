@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -8,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components';
 import { BrandLogo } from '../../components/artwork';
 import { useAppTheme } from '../../core/theme/useTheme';
-import type { AuthStackParamList } from '../../navigation/AuthStack';
+import { useOpenAuthRoute } from '../../navigation/AuthStack.open';
 import { IntroSlider } from './IntroSlider';
 
 /** Sign-up is offered on Android only; the web build takes the Android values. */
@@ -19,19 +17,19 @@ export function offersSignUp(os: typeof Platform.OS): boolean {
 /** The landing screen: wordmark, introductory slides, the way to sign in and, on Android, to sign up. */
 export function LoginScreen() {
   const { colors, dark } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const open = useOpenAuthRoute();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <BrandLogo style={styles.logo} />
       <IntroSlider />
       <View style={styles.actions}>
-        <AppButton text="Log In" onPress={() => navigation.navigate('SignIn')} />
+        <AppButton text="Log In" onPress={() => open('SignIn')} />
         {offersSignUp(Platform.OS) ? (
           <TouchableOpacity
             accessibilityRole="link"
             accessibilityLabel="New to Quillor? Sign Up"
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => open('SignUp')}
             style={styles.signUp}
           >
             <Text style={[styles.signUpText, { color: colors.title }]}>New to Quillor? Sign Up</Text>

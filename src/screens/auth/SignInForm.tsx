@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
 import { AppButton, AppInput, Icon } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
-import type { AuthStackParamList } from '../../navigation/AuthStack';
+import { useOpenAuthRoute } from '../../navigation/AuthStack.open';
 
 /** The keys of the sign-in form's values. */
 export const FIELDS = { EMAIL: 'Email', PASSWORD: 'Password' } as const;
@@ -23,7 +21,7 @@ export interface SignInFormProps {
 
 export function SignInForm({ values, setValues, onLoginPress }: SignInFormProps) {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const open = useOpenAuthRoute();
   const loading = useAppSelector((state) => state.auth.loading);
   const [hidden, setHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
@@ -66,7 +64,7 @@ export function SignInForm({ values, setValues, onLoginPress }: SignInFormProps)
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel="Forgot Password?"
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={() => open('ForgotPassword')}
         style={styles.forgot}
       >
         <Text style={[styles.forgotText, { color: colors.title }]}>Forgot Password?</Text>

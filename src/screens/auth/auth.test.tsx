@@ -1,8 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { authInfoReply, recordToasts, renderApp, serviceForEachTest } from '../../navigation/RootGate.testing';
+import {
+  authInfoReply,
+  deferred,
+  recordToasts,
+  renderApp,
+  serviceForEachTest,
+  type FakeReply,
+} from '../../navigation/RootGate.testing';
 import { FIELDS } from './SignInScreen';
 
 const toasts = recordToasts();
@@ -48,6 +56,21 @@ describe('sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), password);
   }
 
+  it('"Forgot Password?" returns to the reset screen already in the stack instead of opening it twice', async () => {
+    await openSignIn('', '');
+    fireEvent.press(screen.getByLabelText('Forgot Password?'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    // The reset screen's link to the sign-in screen opens a second one above it.
+    act(() => navigationRef.dispatch(StackActions.push('SignIn')));
+    fireEvent.press(await screen.findByLabelText('Forgot Password?'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Login',
+      'SignIn',
+      'ForgotPassword',
+    ]);
+  });
+
   it('names its form keys', () => {
     expect(FIELDS).toEqual({ EMAIL: 'Email', PASSWORD: 'Password' });
   });
@@ -68,6 +91,20 @@ describe('sign-in', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(loginRequests()[0].body).toEqual({ emailAddress: '  ', password: '   ' });
+  });
+
+  it('while a sign-in runs the button is blocked, but the password key still signs in', async () => {
+    await openSignIn('demo@quillor.test', 'right');
+    const held = deferred<FakeReply>();
+    service.setHandler((request) => (request.url.endsWith('/login') ? held.promise : { body: { status: 0 } }));
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('app-button-spinner')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(loginRequests()).toHaveLength(1);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    await act(async () => held.resolve({ body: { status: 0, error: 'Wrong password' } }));
   });
 
   it('wrong credentials show the service error once and keep the typed values', async () => {

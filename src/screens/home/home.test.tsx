@@ -157,3 +157,19 @@ it('a user reply that arrives after a logout does not sign in again', async () =
   expect(store.getState().auth.user).toBeNull();
   expect(screen.getByText('Log In')).toBeTruthy();
 });
+
+it('returning to the Home tab loads the figures again while the old ones stay on screen', async () => {
+  renderApp();
+  expect(await screen.findAllByText('125.00')).toHaveLength(2);
+  fireEvent.press(screen.getByLabelText('Menu'));
+  await screen.findByText('Configuration');
+  const held = deferred<FakeReply>();
+  service.setHandler((request) => (request.url.endsWith('auth-info') ? authInfoReply() : held.promise));
+  const before = service.requests.length;
+  fireEvent.press(screen.getByLabelText('Home'));
+  await waitFor(() => expect(service.requests.slice(before).some((r) => r.url.endsWith('dashboards/home'))).toBe(true));
+  expect(screen.getAllByText('125.00')).toHaveLength(2);
+  expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  await act(async () => held.resolve(dashboardReply({ topSummary: { stockOnHand: 7 } })));
+  expect(await screen.findAllByText('7.00')).toHaveLength(2);
+});

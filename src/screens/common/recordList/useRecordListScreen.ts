@@ -32,7 +32,10 @@ export interface RecordListScreenState extends ListState {
 /**
  * Rows, paging, search and refresh of one paged list. Only the reply of the latest request is
  * applied: a newer replace supersedes whatever is under way, and no next page is asked while
- * another request is out, so rows of an old search never land in a new one.
+ * another request is out, so rows of an old search never land in a new one. The end of the list
+ * reached during a reload asks for the next page once the reload has landed: the platform list
+ * reports the end only once for rows of the same height, so a refused call would leave the
+ * spinner turning at the end.
  */
 export function useRecordListScreen({ load }: { load: ListLoader }): RecordListScreenState {
   const [list, setList] = useState<ListState>({ rows: [], loading: true, shouldLoadMore: true });
@@ -45,25 +48,37 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
   const lastRequest = useRef(0);
   // The request whose reply will be applied; null while none is out.
   const awaited = useRef<number | null>(null);
+  const awaitedMode = useRef<LoadMode>('replace');
+  // The end of the list was reached while a reload was out.
+  const moreAsked = useRef(false);
 
-  const run = useCallback(
-    async (page: number, text: string, mode: LoadMode): Promise<void> => {
-      if (mode === 'append' && awaited.current !== null) return;
+  /** Loads one page; true when a reload landed and the next page was asked for meanwhile. */
+  const loadPage = useCallback(
+    async (page: number, text: string, mode: LoadMode): Promise<boolean> => {
+      if (mode === 'append' && awaited.current !== null) {
+        if (awaitedMode.current === 'replace') moreAsked.current = true;
+        return false;
+      }
       const id = ++lastRequest.current;
       awaited.current = id;
+      awaitedMode.current = mode;
       let reply: ListResponse | undefined;
+      let failure: { error: unknown } | undefined;
       try {
         reply = await load({ page, search: text });
       } catch (error) {
-        if (awaited.current !== id) return;
-        awaited.current = null;
-        showFailure(error);
-        return;
+        failure = { error };
       }
-      if (awaited.current !== id) return;
+      if (awaited.current !== id) return false;
       awaited.current = null;
+      const askedMore = mode === 'replace' && moreAsked.current;
+      if (mode === 'replace') moreAsked.current = false;
+      if (failure) {
+        showFailure(failure.error);
+        return false;
+      }
       // A list shows nothing for status 0; a failure changes no list state.
-      if (handleReply(reply, { status0: 'silent' }).kind !== 'success' || !reply) return;
+      if (handleReply(reply, { status0: 'silent' }).kind !== 'success' || !reply) return false;
 
       const received = Array.isArray(reply.data) ? reply.data : [];
       pageRef.current = mode === 'replace' ? 1 : page;
@@ -74,8 +89,16 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
         loading: false,
         shouldLoadMore: received.length >= PAGE_SIZE,
       }));
+      return askedMore && shouldLoadMoreRef.current;
     },
     [load],
+  );
+
+  const run = useCallback(
+    async (page: number, text: string, mode: LoadMode): Promise<void> => {
+      if (await loadPage(page, text, mode)) void loadPage(pageRef.current + 1, searchRef.current, 'append');
+    },
+    [loadPage],
   );
 
   const reloadFirstPage = useCallback(() => {
