@@ -57,7 +57,14 @@ function orderList(
     from: `${table} t JOIN ${party.table} p ON p.${party.idColumn} = t.${party.idColumn} JOIN stations s ON s.StationId = t.StationId`,
     idColumn,
     select,
-    search: [`p.${party.nameColumn}`, `'#' || t.${numberColumn}`, 's.StationName', `t.${dateColumn}`],
+    // The amount is found by its figure; its drawn label would match every row.
+    search: [
+      `p.${party.nameColumn}`,
+      `'#' || t.${numberColumn}`,
+      's.StationName',
+      `t.${dateColumn}`,
+      "printf('%.2f', t.Amount)",
+    ],
     columns,
   };
 }

@@ -100,6 +100,15 @@ describe('search', () => {
     expect(await names('inventory/products', 'ql-1001')).toEqual(['Classic Tea Kettle']);
   });
 
+  it('finds an order by the figure of its amount, not by the label drawn before it', async () => {
+    const first = (await list('sales/orders', { page: 1, search: '' })).body.data[0];
+    const figure = first.Amount.replace('Amount ', '');
+    const byFigure = await list('sales/orders', { page: 1, search: figure });
+    expect(byFigure.body.data.map((r: any) => r.OrderId)).toContain(first.OrderId);
+    expect(byFigure.body.data.every((r: any) => Object.values(r).some((v) => String(v).includes(figure)))).toBe(true);
+    expect((await list('sales/orders', { page: 1, search: 'amount' })).body.data).toEqual([]);
+  });
+
   it.each([
     ['sales/customers/search', 'organic', ['CustomerId', 'CustomerName', 'EmailAddress', 'MobileNumber']],
     ['purchases/suppliers/search', 'wholesale 1', ['SupplierId', 'SupplierName', 'EmailAddress', 'MobileNumber']],
