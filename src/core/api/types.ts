@@ -128,3 +128,63 @@ export interface DashboardData {
   productsInfo?: Record<string, DashboardValue>;
   usersInfo?: Record<string, DashboardValue>;
 }
+
+/** A value of a record view as the service sends it; drawn as it comes, never formatted. */
+export type ViewValue = string | number | null;
+
+/** A chip of a record header: `value` written in `color` on a `bgColor` pill. */
+export interface RecordTag {
+  value?: ViewValue;
+  color?: string;
+  bgColor?: string;
+}
+
+/** A chip of the header's second row, written as its `title`, ": " and its `value`. */
+export interface RecordAdditionalTag extends RecordTag {
+  title?: string;
+}
+
+/** The header data of a product, warehouse or custom-field view (`data.summary`). */
+export interface RecordSummary {
+  title?: string;
+  subTitle?: string;
+  tags?: RecordTag[];
+  additionalTags?: RecordAdditionalTag[];
+  photoPath?: string;
+  channelShopify?: boolean;
+  channelWooCommerce?: boolean;
+}
+
+/** One label and value row of a view's information group. */
+export interface InfoEntry {
+  title?: string;
+  value?: ViewValue;
+}
+
+/** A titled group of a view's information (`data.info` is a list of them). */
+export interface InfoSection {
+  title?: string;
+  data?: InfoEntry[];
+}
+
+/** One item line of an order, return, adjustment or transfer. */
+export interface OrderItemLine {
+  Item?: string;
+  Quantity?: ViewValue;
+  UnitPrice?: ViewValue;
+  Amount?: ViewValue;
+  [property: string]: unknown;
+}
+
+/** The `items` of an order-kind view record: the lines, their heading and one picture for all lines. */
+export interface OrderItemsData {
+  data?: OrderItemLine[];
+  info?: { columns?: { Item?: { title?: string } } };
+  Avatar?: string;
+}
+
+/** The totals an order-kind view record carries beside its items. */
+export interface OrderTotals {
+  SubTotal?: ViewValue;
+  Amount?: ViewValue;
+}

@@ -1,0 +1,11 @@
+import type { ViewValue } from '../../core/api/types';
+
+/** A value as the service sent it, as text; nothing becomes the empty text. */
+export function shown(value: ViewValue | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Whether an item or total value earns its line: absent, empty and the number 0 do not (the text "0" does). */
+export function isSet(value: ViewValue | undefined): value is string | number {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
