@@ -83,6 +83,7 @@ export function RecordHeaderForeground({
           {additionalTags.map((tag, index) => (
             <Pill
               key={`additional-${index}`}
+              testID={`additional-tag-${index}`}
               text={`${tag.title ?? ''}: ${shown(tag.value)}`}
               color={tag.color}
               backgroundColor={chipBackground(tag.bgColor)}
