@@ -76,7 +76,9 @@ export function RecordHeaderScaffold({
         <Animated.View style={[{ height: travel }, { transform: [{ translateY: drift }] }]}>{foreground}</Animated.View>
         <View style={[styles.tabBar, { backgroundColor: colors.primary }]}>
           <View
+            accessible
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected: true }}
             style={[styles.tabLabel, { backgroundColor: activeTabColor }]}
           >
