@@ -20,7 +20,7 @@ export function Pill({ text, color, backgroundColor, children, style, testID }: 
     <View testID={testID} style={[styles.pill, { backgroundColor }, style]}>
       {children}
       {text !== undefined ? (
-        <Text numberOfLines={1} style={[styles.pillText, { color }]}>
+        <Text numberOfLines={1} style={[styles.pillText, children ? styles.afterMark : null, { color }]}>
           {text}
         </Text>
       ) : null}
@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginTop: 6,
   },
-  pillText: { fontSize: 13, marginLeft: 2 },
+  pillText: { fontSize: 13 },
+  afterMark: { marginLeft: 4 },
 });
