@@ -117,6 +117,7 @@ describe('the lookup selects', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose Category' }));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Shoes', 'Hats']);
     fireEvent.press(screen.getByRole('radio', { name: 'Hats' }));
+    await waitFor(() => expect(screen.queryByText('Select Category')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onButtonPress).toHaveBeenCalledWith({ b: 5, c: '11', k: '8' });
     expect(service.requests).toEqual([]);
