@@ -54,3 +54,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props: object) => React.createElement(View, { testID: 'native-date-picker', ...props });
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The app runs on React Native's FormData, which takes a file part as {uri, name, type}; Node's,
+// which Jest would otherwise give, turns such a part into text.
+global.FormData = require('react-native/Libraries/Network/FormData').default;
