@@ -1,17 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
 
 import type { FormDefinition, FormField } from '../../core/api/types';
-import { subscribeToasts, type ToastMessage } from '../../core/notifications/toast';
 import { fireEvent, renderWithApp, screen } from '../../test-utils/render';
+import { recordToasts } from '../../navigation/RootGate.testing';
 import { DynamicForm, type DynamicFormProps, type FormFooterProps } from './DynamicForm';
 
-let toasts: ToastMessage[] = [];
-let unsubscribe: () => void;
-beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((message) => toasts.push(message));
-});
-afterEach(() => unsubscribe());
+const toasts = recordToasts();
 
 const WARNING = {
   kind: 'warning',

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { answerRequests, installFakeService, type FakeAnswer } from '../../../core/api/endpointsFake';
-import { subscribeToasts, type ToastMessage } from '../../../core/notifications/toast';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../../test-utils/render';
+import { recordToasts } from '../../../navigation/RootGate.testing';
 import { DynamicForm } from '../DynamicForm';
 
 // The photo library is native code: the picker and its permission queries are the edge.
@@ -41,12 +41,9 @@ const picked = { canceled: false, assets: [asset] } as ImagePicker.ImagePickerRe
 const uploaded = { FileId: 'f1', FileUrl: 'http://127.0.0.1/media/uploads/f1' };
 
 let service: ReturnType<typeof installFakeService>;
-let toasts: ToastMessage[] = [];
-let unsubscribe: () => void;
+const toasts = recordToasts();
 beforeEach(() => {
   service = installFakeService();
-  toasts = [];
-  unsubscribe = subscribeToasts((message) => toasts.push(message));
   jest.clearAllMocks();
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
@@ -54,7 +51,6 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.launchImageLibraryAsync.mockResolvedValue(picked);
 });
-afterEach(() => unsubscribe());
 
 function drawForm() {
   const onButtonPress = jest.fn();

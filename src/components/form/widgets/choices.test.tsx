@@ -1,8 +1,8 @@
 import { answerRequests, installFakeService } from '../../../core/api/endpointsFake';
 import type { FormDefinition } from '../../../core/api/types';
 import { localSync } from '../../../core/database';
-import { subscribeToasts, type ToastMessage } from '../../../core/notifications/toast';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../../test-utils/render';
+import { recordToasts } from '../../../navigation/RootGate.testing';
 import { DynamicForm } from '../DynamicForm';
 import { FormOptionsInput } from './FormOptionsInput';
 import { FormRadioGroup } from './FormRadioGroup';
@@ -10,13 +10,7 @@ import { FormSelect } from './FormSelect';
 
 const STATIONS_PATH = '/qlr/m/mod/business/stations/data';
 
-let toasts: ToastMessage[] = [];
-let unsubscribe: () => void;
-beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((message) => toasts.push(message));
-});
-afterEach(() => unsubscribe());
+const toasts = recordToasts();
 
 const options = [
   { key: '1', label: 'One' },
