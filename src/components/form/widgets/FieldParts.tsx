@@ -16,6 +16,8 @@ export interface FieldLabelProps {
 /** The label, a blank and, for a required field, a red star. */
 export function FieldLabel({ label, required, color, style }: FieldLabelProps) {
   const { colors } = useAppTheme();
+  // A field without a title has no label line.
+  if (!label && !required) return null;
   return (
     <Text style={[styles.label, { color: colors[color] }, style]}>
       {label} {required ? <Text style={{ color: colors.red }}>*</Text> : null}
