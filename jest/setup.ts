@@ -45,3 +45,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The date picker is native code on both platforms: its component draws a plain view that hands
+// on its props, and Android's dialog is a spy whose calls a test answers.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => React.createElement(View, { testID: 'native-date-picker', ...props });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// The app runs on React Native's FormData, which takes a file part as {uri, name, type}; Node's,
+// which Jest would otherwise give, turns such a part into text.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -188,3 +188,63 @@ export interface OrderTotals {
   SubTotal?: ViewValue;
   Amount?: ViewValue;
 }
+
+/** The field types the form engine draws; `textArea` is another spelling of `textarea`. */
+export type FormFieldType =
+  | 'text'
+  | 'password'
+  | 'decimal'
+  | 'textarea'
+  | 'textArea'
+  | 'listbox'
+  | 'radio'
+  | 'date'
+  | 'photos'
+  | 'options'
+  | 'productBrands'
+  | 'stations'
+  | 'customers'
+  | 'productCategories';
+
+/** One field of a form as the service sends it or a screen builds it. */
+export interface FormField {
+  /** Key of the field's value in the submitted values. */
+  id: string;
+  title?: string;
+  /** Any type outside `FormFieldType` is kept and submitted but not drawn. */
+  type?: FormFieldType | (string & {});
+  value?: unknown;
+  required?: unknown;
+  disable?: unknown;
+  /** 2 asks for a decimal keyboard; 1 a numeric one (`decimal` fields only). */
+  valueType?: number | string;
+  /** Option key to label, for `listbox` and `radio`. */
+  options?: Record<string, unknown> | null;
+  /** The full party record of an edit-order form's customer or supplier field. */
+  additionalValue?: Record<string, unknown>;
+}
+
+export interface FormSection {
+  title?: string;
+  data?: FormField[];
+  /** "items" marks the item section of an edit-order form. */
+  type?: string;
+}
+
+export type FormDefinition = FormSection[];
+
+/** The values of a form, keyed by field id. */
+export type FormValuesRecord = Record<string, unknown>;
+
+/** The uploaded file as the service describes it; kept whole as a photo field's value. */
+export interface UploadData {
+  FileId?: string;
+  FileName?: string;
+  FileUrl?: string;
+  MimeType?: string;
+  Size?: number;
+  [key: string]: unknown;
+}
+
+/** The reply of the file upload: success only when `status` is the text "1". */
+export type UploadResponse = ApiResponse<UploadData>;

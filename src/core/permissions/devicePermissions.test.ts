@@ -110,3 +110,24 @@ describe('checkAndRequestPermissions on Android', () => {
     await expect(checkAndRequestPermissions()).rejects.toBe(false);
   });
 });
+
+describe('on the web', () => {
+  it('loads without PermissionsAndroid, which react-native-web lacks, and grants both rights', async () => {
+    jest.resetModules();
+    jest.doMock('react-native', () => {
+      const actual = jest.requireActual('react-native');
+      return Object.create(actual, {
+        PermissionsAndroid: { value: undefined },
+        Platform: { value: { ...actual.Platform, OS: 'web' } },
+      });
+    });
+    try {
+      const web: typeof import('./devicePermissions') = require('./devicePermissions');
+      await expect(web.getStoragePermission()).resolves.toBe(true);
+      await expect(web.checkAndRequestPermissions()).resolves.toBe(true);
+    } finally {
+      jest.dontMock('react-native');
+      jest.resetModules();
+    }
+  });
+});

@@ -3,7 +3,11 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { log } from '../appUtils';
 
-const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+// react-native-web has no PermissionsAndroid; the web answers before any Android right is read.
+const { PERMISSIONS, RESULTS } = (PermissionsAndroid as typeof PermissionsAndroid | undefined) ?? {
+  PERMISSIONS: {} as typeof PermissionsAndroid.PERMISSIONS,
+  RESULTS: {} as typeof PermissionsAndroid.RESULTS,
+};
 
 /** Granted, requestable but not granted, refused for good, or not a permission of this device. */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
