@@ -248,3 +248,17 @@ export interface UploadData {
 
 /** The reply of the file upload: success only when `status` is the text "1". */
 export type UploadResponse = ApiResponse<UploadData>;
+
+/** One line of an order wizard, as the product picker hands it back or a wizard builds it. */
+export interface WizardProduct {
+  /** Always text, so lines and selections compare identifiers alike. */
+  product_id: string;
+  product_name: string;
+  sku: string;
+  /** The line's quantity as text, for instance "1". */
+  quantity: string;
+  /** As the service sends it; absent on lines that carry no price. */
+  selling_price?: string | number;
+  /** A picture address. */
+  avatar?: string;
+}
