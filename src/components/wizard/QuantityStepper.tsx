@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   box: {
-    minWidth: 48,
+    width: 56,
     height: 34,
     paddingVertical: 0,
     paddingHorizontal: 8,

@@ -105,9 +105,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 34,
-    minWidth: 110,
+    flex: 1,
+    maxWidth: 140,
+    marginLeft: 15,
   },
-  priceText: { flex: 1, marginLeft: 8, paddingVertical: 0, fontSize: 15 },
+  // minWidth 0 lets the box shrink to the space it is given (text inputs keep a wide default on the web).
+  priceText: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 0, fontSize: 15 },
 });
 
 export default SelectedProductRow;
