@@ -185,3 +185,43 @@ for (const list of LISTS) {
     },
   );
 }
+
+browserTest(
+  "Sales Orders: a long press changes a row's status, and the reloaded list shows its new badge",
+  { skip, timeout: 90000 },
+  async ({ page }) => {
+    const list = LISTS[0];
+    await resetService();
+    await signIn(page);
+    const replied = firstPageReply(page, list);
+    await openList(page, list);
+    const { data, info } = await (await replied).json();
+    const id = firstRowId({ data, info });
+    const row = data.find((r) => r.OrderId === id);
+    const badges = info.columns.Status.values;
+
+    // The first card drawn is the first row with an identifier.
+    const card = rowOptions(page).first().locator('xpath=..');
+    const loaded = page.waitForResponse((response) => response.url().endsWith('/qlr/m/mod/common/status/get'));
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText('Status Updates', { exact: true }).waitFor();
+    const { data: statuses } = await (await loaded).json();
+    assert.equal(statuses.currentStatus, String(row.Status));
+
+    await page.getByRole('radio', { name: badges[row.Status].value, exact: true }).waitFor();
+    const next = Object.keys(statuses.statusValues).find((key) => key !== statuses.currentStatus);
+    const label = statuses.statusValues[next].value;
+    await page.getByRole('radio', { name: label, exact: true }).click();
+
+    const reloaded = firstPageReply(page, list);
+    await page.getByRole('button', { name: 'Update Status', exact: true }).click();
+    await page.getByText('Status updated successfully.', { exact: true }).waitFor();
+    await reloaded;
+    await card.getByText(label, { exact: true }).waitFor();
+    await page.getByText('Status Updates', { exact: true }).waitFor({ state: 'detached' });
+  },
+);

@@ -310,6 +310,48 @@ describe('status sheet', () => {
   });
 
   it.each([
+    ['Sales_SaleOrders', 'sales/orders'],
+    ['Sales_Customers', 'sales/customers'],
+    ['Sales_ReturnSaleOrder', 'sales/return-sale-orders'],
+    ['Purchases_PurchaseOrder', 'purchases/purchase-orders'],
+    ['Purchases_Suppliers', 'purchases/suppliers'],
+    ['Purchases_ReturnPurchaseOrder', 'purchases/return-purchase-orders'],
+    ['Inventory_Products', 'inventory/products'],
+    ['Inventory_ProductAdjustments', 'inventory/product-adjustments'],
+    ['Inventory_ProductTransfers', 'inventory/product-transfers'],
+    ['Business_Stations', 'business/stations'],
+    ['Business_CustomFields', 'business/custom-fields'],
+  ])("%s: a list row's statuses match its badges, and an update moves its badge", async (moduleKey, list) => {
+    const page = async () => (await call(`${list}/data`, { page: 1, search: '' })).body;
+    const first = await page();
+    const columns = first.info.columns;
+    const key = Object.keys(columns).find((name) => columns[name].type === 'primaryKey')!;
+    const row = first.data[1];
+    const badge = (r: any) => columns.Status.values[String(r.Status)].value;
+
+    const got = await call('common/status/get', { moduleKey, id: row[key] });
+    expect(got.body.status).toBe(1);
+    const { statusValues, currentStatus } = got.body.data;
+    expect(currentStatus).toBe(String(row.Status));
+    expect(Object.keys(statusValues)).toEqual(Object.keys(columns.Status.values));
+    for (const [status, entry] of Object.entries<any>(statusValues)) {
+      expect(entry.value).toBe(columns.Status.values[status].value);
+    }
+
+    const next = Object.keys(statusValues).find((status) => status !== currentStatus)!;
+    const changed = await call('common/status/update', {
+      moduleKey,
+      id: row[key],
+      data: { comments: '', newStatus: next },
+    });
+    expect(changed.body.status).toBe(1);
+    const moved = (await page()).data.find((r: any) => r[key] === row[key]);
+    expect(badge(moved)).toBe(statusValues[next].value);
+
+    await call('common/status/update', { moduleKey, id: row[key], data: { comments: '', newStatus: currentStatus } });
+  });
+
+  it.each([
     ['an unknown module key', { moduleKey: 'Sales_Everything', id: 1, data: { newStatus: '1' } }],
     ['a status outside the list', { moduleKey: 'Sales_Customers', id: 1, data: { newStatus: '7' } }],
     ['an inherited name as module key', { moduleKey: 'constructor', id: 1, data: { newStatus: '1' } }],

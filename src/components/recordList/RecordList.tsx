@@ -13,6 +13,7 @@ import { AppInput } from '../AppInput';
 import { ClosableSheet } from '../ClosableSheet';
 import { Icon } from '../Icon';
 import { ScreenLayout } from '../ScreenLayout';
+import { StatusUpdateSheet } from '../statusSheet/StatusUpdateSheet';
 import type { ListInfo, ListRow, ModuleKey } from '../../core/api/types';
 import { moderateScale } from '../../core/theme/scale';
 import { useAppTheme } from '../../core/theme/useTheme';
@@ -23,7 +24,6 @@ import { ListLoader } from './ListLoader';
 import { RecordCard } from './RecordCard';
 import { RecordOptions } from './RecordOptions';
 import { RowBody } from './RowBody';
-import { StatusSheetSlot } from './StatusSheetSlot';
 
 export type RecordId = string | number;
 
@@ -206,7 +206,7 @@ export function RecordList(props: RecordListProps) {
         windowSize={11}
         removeClippedSubviews={Platform.OS !== 'web'}
       />
-      <StatusSheetSlot visible={statusShown} module={props.MODULE} id={statusId} handleDismiss={dismissStatus} />
+      <StatusUpdateSheet visible={statusShown} module={props.MODULE} id={statusId} handleDismiss={dismissStatus} />
       <ClosableSheet
         visible={optionsShown}
         onClose={closeOptions}

@@ -4,4 +4,3 @@ export { EndOfList } from './EndOfList';
 export { ListLoader } from './ListLoader';
 export { RecordCard, type RecordCardProps } from './RecordCard';
 export { RecordList, type RecordId, type RecordListProps } from './RecordList';
-export { StatusSheetSlot, type StatusSheetSlotProps } from './StatusSheetSlot';

@@ -262,3 +262,35 @@ export interface WizardProduct {
   /** A picture address. */
   avatar?: string;
 }
+
+/** Body of the status sheet's load: the list's module key and the row's identifier. */
+export type StatusLoadBody = {
+  moduleKey: ModuleKey;
+  id: string | number;
+};
+
+/** What the status sheet sends back: the comment and the chosen status key. */
+export type StatusChange = {
+  comments: string;
+  newStatus: string;
+};
+
+/** Body of the status sheet's update. */
+export type StatusChangeBody = StatusLoadBody & { data: StatusChange };
+
+/** The bodies the status sheet posts. */
+export type StatusUpdateRequest = StatusLoadBody | StatusChangeBody;
+
+/** One status a record may take; `value` is its label. */
+export interface StatusValue {
+  value?: string;
+}
+
+/** The `data` of the status load reply. */
+export interface StatusUpdateData {
+  statusValues?: Record<string, StatusValue | null | undefined>;
+  currentStatus?: string | number | null;
+}
+
+/** Reply of both status calls: the load carries `data`; the update `message` or `error`. */
+export type StatusUpdateResponse = ApiResponse<StatusUpdateData>;
