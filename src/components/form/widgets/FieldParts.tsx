@@ -61,7 +61,7 @@ export function ChoiceRow({ option, selected, onPress, mark, style, labelStyle }
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.choiceRow, style]}
     >
