@@ -6,7 +6,11 @@ import { useAppSelector } from '../core/store/hooks';
 import { useAppTheme } from '../core/theme/useTheme';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
 import { PlaceholderScreen, createPlaceholderStack } from '../screens/common/PlaceholderScreen';
-import { SelectCustomerScreen, SelectProductScreen, SelectSupplierScreen } from '../screens/common/pickers/PickerScreen';
+import {
+  SelectCustomerScreen,
+  SelectProductScreen,
+  SelectSupplierScreen,
+} from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';

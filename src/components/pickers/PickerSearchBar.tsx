@@ -13,7 +13,10 @@ export interface PickerSearchBarProps {
 export function PickerSearchBar({ value, onChange, placeholder }: PickerSearchBarProps) {
   const { colors } = useAppTheme();
   return (
-    <View testID="picker-search-bar" style={[styles.bar, { backgroundColor: colors.white, borderBottomColor: colors.border }]}>
+    <View
+      testID="picker-search-bar"
+      style={[styles.bar, { backgroundColor: colors.white, borderBottomColor: colors.border }]}
+    >
       <TextInput
         accessibilityLabel={placeholder}
         value={value}

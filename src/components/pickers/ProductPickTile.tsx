@@ -15,7 +15,15 @@ export interface ProductPickTileProps {
 }
 
 /** One product of the product picker; a tap toggles it, and a selected tile is veiled and ticked. */
-export function ProductPickTile({ imageURL, productName, sku, price, isSelected, rightSpacing, onPress }: ProductPickTileProps) {
+export function ProductPickTile({
+  imageURL,
+  productName,
+  sku,
+  price,
+  isSelected,
+  rightSpacing,
+  onPress,
+}: ProductPickTileProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable

@@ -39,7 +39,12 @@ export function PickerView<T>(props: PickerViewProps<T>) {
   const { searchShown, columns, empty, footer } = props;
   const header = (
     <View style={styles.headerButtons}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={props.addLabel} testID="picker-add" onPress={props.onAdd}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={props.addLabel}
+        testID="picker-add"
+        onPress={props.onAdd}
+      >
         <Icon set="antdesign" name="plus" size={22} color={colors.title} />
       </TouchableOpacity>
       <TouchableOpacity

@@ -97,8 +97,7 @@ export const customerPicker: PickerMember<CustomerSearchRow, WizardCustomer> = {
   loadingView: 'oneRow',
   columns: 1,
   idOf: (customer) => customer.customer_id,
-  renderRow: ({ value, onPress }) =>
-    partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
+  renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
   choosing: { mode: 'one' },
 };
 
@@ -113,8 +112,7 @@ export const supplierPicker: PickerMember<SupplierSearchRow, WizardSupplier> = {
   loadingView: 'spinner',
   columns: 1,
   idOf: (supplier) => supplier.supplier_id,
-  renderRow: ({ value, onPress }) =>
-    partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
+  renderRow: ({ value, onPress }) => partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
   empty: { title: 'Supplier', open: (navigation) => navigation.navigate('AddSupplier') },
   choosing: { mode: 'one' },
 };

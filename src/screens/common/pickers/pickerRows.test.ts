@@ -13,7 +13,14 @@ describe('search rows to wizard values', () => {
     [
       'a product with a numeric id and price',
       toWizardProduct({ ProductId: 7, ProductName: 'Mug', SKU: 'MG-1', UnitPrice: 4.5, Avatar: 'http://x/m.png' }),
-      { product_id: '7', product_name: 'Mug', sku: 'MG-1', quantity: '1', selling_price: 4.5, avatar: 'http://x/m.png' },
+      {
+        product_id: '7',
+        product_name: 'Mug',
+        sku: 'MG-1',
+        quantity: '1',
+        selling_price: 4.5,
+        avatar: 'http://x/m.png',
+      },
     ],
     [
       'a product priced as text, without a picture',
