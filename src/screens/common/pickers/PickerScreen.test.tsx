@@ -18,6 +18,8 @@ type PickerRoute = 'SelectProduct' | 'SelectCustomer' | 'SelectSupplier';
 
 const service = serviceForEachTest();
 const toasts = recordToasts();
+// The list renders its cells in batches on a timer; let the last batch land inside act.
+afterEach(() => settle(100));
 
 const productRow = (id: number, name: string) => ({
   ProductId: id,
@@ -137,7 +139,7 @@ describe.each(cases)('$route', (c) => {
     answerSearches(c.path, (body) => rowsReply([c.row(1, body.search ? `Found ${String(body.search)}` : 'First One')]));
     await openPicker(c.route, { onSelect: jest.fn() });
     expect(screen.getByText(c.title)).toBeTruthy();
-    expect(await screen.findByText('First One')).toBeTruthy();
+    expect(screen.getByText('First One')).toBeTruthy();
 
     await type(c.placeholder, 'a');
     await type(c.placeholder, 'ab');
@@ -200,7 +202,7 @@ describe.each(cases)('$route', (c) => {
     await act(async () => navigationRef.goBack());
     await act(async () => (navigationRef.navigate as (name: string) => void)(c.route));
     await settle();
-    expect(await screen.findByText('Kept Row')).toBeTruthy();
+    expect(screen.getByText('Kept Row')).toBeTruthy();
     toasts.length = 0;
     answer = failure;
     await type(c.placeholder, 'zz');
@@ -214,7 +216,7 @@ describe.each(cases)('$route', (c) => {
       body.search === undefined ? rowsReply([c.row(1, 'First One')]) : held[String(body.search)].promise,
     );
     await openPicker(c.route);
-    await screen.findByText('First One');
+    screen.getByText('First One');
     await type(c.placeholder, 'a');
     await type(c.placeholder, 'ab');
     await act(async () => held.ab.resolve(rowsReply([c.row(3, 'Match ab')])));
@@ -231,7 +233,7 @@ describe.each(cases.filter((c) => c.route !== 'SelectProduct'))('$route choosing
     answerSearches(c.path, () => rowsReply([c.row(4, 'Ann Lee'), c.row(5, 'Bo Day')]));
     const onSelect = jest.fn();
     await openPicker(c.route, { onSelect });
-    fireEvent.press(await screen.findByLabelText('Bo Day'));
+    fireEvent.press(screen.getByLabelText('Bo Day'));
     await settle();
     const party = c.route === 'SelectCustomer' ? 'customer' : 'supplier';
     const domain = c.route === 'SelectCustomer' ? 'shop' : 'supply';
@@ -243,7 +245,7 @@ describe.each(cases.filter((c) => c.route !== 'SelectProduct'))('$route choosing
 
     await act(async () => (navigationRef.navigate as (name: string) => void)(c.route));
     await settle();
-    fireEvent.press(await screen.findByLabelText('Ann Lee'));
+    fireEvent.press(screen.getByLabelText('Ann Lee'));
     await settle();
     expect(routePath()).toEqual([c.route]);
   });
@@ -297,7 +299,7 @@ describe('product choosing', () => {
     answerSearches('inventory/products/search', () => rowsReply([productRow(1, 'Mug')]));
     await openPicker('SelectProduct');
     expect(footer()).toBeNull();
-    fireEvent.press(await screen.findByLabelText('Mug'));
+    fireEvent.press(screen.getByLabelText('Mug'));
     expect(screen.getByText('Selected 1 Products')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Selected 1 Products'));
     await settle();

@@ -51,19 +51,26 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
       };
 }
 
+type Defaulted = 'loadingEnds' | 'loadingView' | 'columns' | 'choosing';
+
+/** A member from its differences: by default one column of rows, a spinner until any reply, one row chosen. */
+function pickerMember<Row, Value>(
+  differences: Omit<PickerMember<Row, Value>, Defaulted> & Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
+): PickerMember<Row, Value> {
+  return { loadingEnds: 'anyReply', loadingView: 'spinner', columns: 1, choosing: { mode: 'one' }, ...differences };
+}
+
 const partyCard = (name: string, email: string, contact: string, onPress: () => void) => (
   <CustomerCard name={name} email={email} contact={contact} onPress={onPress} style={styles.card} />
 );
 
-export const productPicker: PickerMember<ProductSearchRow, WizardProduct> = {
+export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
   search: inventoryApi.getSearchProducts,
   convert: toWizardProduct,
-  loadingEnds: 'anyReply',
   title: 'Select Product',
   placeholder: 'Search your product...',
   addLabel: 'Add Product',
   openAdd: (navigation) => navigation.navigate('Inventory', { screen: 'AddProduct' }),
-  loadingView: 'spinner',
   columns: 2,
   idOf: (product) => product.product_id,
   renderRow: ({ value, index, selected, onPress }) => (
@@ -83,9 +90,9 @@ export const productPicker: PickerMember<ProductSearchRow, WizardProduct> = {
     footerText: (count) => 'Selected ' + count + ' Products',
     result: productPickResult,
   },
-};
+});
 
-export const customerPicker: PickerMember<CustomerSearchRow, WizardCustomer> = {
+export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
   search: salesApi.getSearchCustomers,
   convert: toWizardCustomer,
   // The one-row placeholder stays until a search brings customers.
@@ -95,27 +102,21 @@ export const customerPicker: PickerMember<CustomerSearchRow, WizardCustomer> = {
   addLabel: 'Add Customer',
   openAdd: (navigation) => navigation.navigate('AddCustomer'),
   loadingView: 'oneRow',
-  columns: 1,
   idOf: (customer) => customer.customer_id,
   renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
-  choosing: { mode: 'one' },
-};
+});
 
-export const supplierPicker: PickerMember<SupplierSearchRow, WizardSupplier> = {
+export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier>({
   search: purchasesApi.getSearchSuppliers,
   convert: toWizardSupplier,
-  loadingEnds: 'anyReply',
   title: 'Select Supplier',
   placeholder: 'Search your supplier...',
   addLabel: 'Add Supplier',
   openAdd: (navigation) => navigation.navigate('Purchases', { screen: 'AddSupplier' }),
-  loadingView: 'spinner',
-  columns: 1,
   idOf: (supplier) => supplier.supplier_id,
   renderRow: ({ value, onPress }) => partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
   empty: { title: 'Supplier', open: (navigation) => navigation.navigate('AddSupplier') },
-  choosing: { mode: 'one' },
-};
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 5 },
