@@ -116,6 +116,17 @@ describe('reply envelope by kind of endpoint', () => {
     );
   });
 
+  it.each([
+    ['inventory/products/search', ['ProductId', 'ProductName', 'SKU', 'UnitPrice', 'Avatar']],
+    ['sales/customers/search', ['CustomerId', 'CustomerName', 'EmailAddress', 'MobileNumber']],
+    ['purchases/suppliers/search', ['SupplierId', 'SupplierName', 'EmailAddress', 'MobileNumber']],
+  ])('answers %s without a search text with rows of the picker fields', async (path, fields) => {
+    const reply = await service.post(`${MOD}/${path}`, {}, token);
+    expect(reply.body.status).toBe(1);
+    expect(reply.body.data.length).toBeGreaterThan(0);
+    for (const row of reply.body.data) expect(Object.keys(row)).toEqual(expect.arrayContaining(fields));
+  });
+
   it('answers a view with a summary and titled info groups', async () => {
     const reply = await service.post(`${MOD}/business/stations/view`, { id: 2, dataType: 'info' }, token);
     expect(reply.body.status).toBe(1);

@@ -6,6 +6,11 @@ import { useAppSelector } from '../core/store/hooks';
 import { useAppTheme } from '../core/theme/useTheme';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
 import { PlaceholderScreen, createPlaceholderStack } from '../screens/common/PlaceholderScreen';
+import {
+  SelectCustomerScreen,
+  SelectProductScreen,
+  SelectSupplierScreen,
+} from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
@@ -50,9 +55,9 @@ export const mainRoutes: { name: MainRouteName; component: ComponentType }[] = [
   { name: 'AddWarehouse', component: PlaceholderScreen },
   { name: 'AddSupplier', component: PlaceholderScreen },
   { name: 'AddSaleOrder', component: PlaceholderScreen },
-  { name: 'SelectProduct', component: PlaceholderScreen },
-  { name: 'SelectCustomer', component: PlaceholderScreen },
-  { name: 'SelectSupplier', component: PlaceholderScreen },
+  { name: 'SelectProduct', component: SelectProductScreen },
+  { name: 'SelectCustomer', component: SelectCustomerScreen },
+  { name: 'SelectSupplier', component: SelectSupplierScreen },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
   { name: 'Onboarding', component: PlaceholderScreen },

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SelectCustomerParams, SelectProductParams, SelectSupplierParams } from '../core/api/types';
+
 /** Opens a module stack on one of its routes. */
 type StackScreen<S extends string> = { screen?: S; params?: object } | undefined;
 
@@ -24,9 +26,9 @@ export type MainStackParamList = {
   AddWarehouse: undefined;
   AddSupplier: undefined;
   AddSaleOrder: undefined;
-  SelectProduct: { selectedProductIds?: (string | number)[]; onSelect: (selected: unknown) => void };
-  SelectCustomer: { onSelect: (selected: unknown) => void };
-  SelectSupplier: { onSelect: (selected: unknown) => void };
+  SelectProduct: SelectProductParams | undefined;
+  SelectCustomer: SelectCustomerParams | undefined;
+  SelectSupplier: SelectSupplierParams | undefined;
   Settings: undefined;
   AccountSettings: undefined;
   Onboarding: undefined;

@@ -13,8 +13,9 @@ export interface ListQuery {
   search: string;
 }
 
+/** A search with no text leaves `search` out of the body. */
 export interface SearchQuery {
-  search: string;
+  search?: string;
 }
 
 /** "info" for every view; products also offer "sales" and "purchases". */

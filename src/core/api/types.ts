@@ -294,3 +294,67 @@ export interface StatusUpdateData {
 
 /** Reply of both status calls: the load carries `data`; the update `message` or `error`. */
 export type StatusUpdateResponse = ApiResponse<StatusUpdateData>;
+
+/** A row of the product picker's search reply. */
+export interface ProductSearchRow {
+  ProductId?: string | number;
+  ProductName?: string;
+  SKU?: string;
+  UnitPrice?: string | number;
+  Avatar?: string;
+  [key: string]: unknown;
+}
+
+/** A row of the customer picker's search reply. */
+export interface CustomerSearchRow {
+  CustomerId?: string | number;
+  CustomerName?: string;
+  EmailAddress?: string;
+  MobileNumber?: string;
+  [key: string]: unknown;
+}
+
+/** A row of the supplier picker's search reply. */
+export interface SupplierSearchRow {
+  SupplierId?: string | number;
+  SupplierName?: string;
+  EmailAddress?: string;
+  MobileNumber?: string;
+  [key: string]: unknown;
+}
+
+/** The customer a picker hands back to a wizard. */
+export interface WizardCustomer {
+  customer_id: string;
+  customer_name: string;
+  email_address: string;
+  mobile_number: string;
+}
+
+/** The supplier a picker hands back to a wizard. */
+export interface WizardSupplier {
+  supplier_id: string;
+  supplier_name: string;
+  email_address: string;
+  mobile_number: string;
+}
+
+/** What the product picker hands back: every selected id in selection order, and the listed ones. */
+export interface SelectProductResult {
+  selectedProducts: WizardProduct[];
+  selected: string[];
+}
+
+export interface SelectProductParams {
+  /** `product_id` texts selected when the picker opens. */
+  selectedProductIds?: string[];
+  onSelect?: (result: SelectProductResult) => void;
+}
+
+export interface SelectCustomerParams {
+  onSelect?: (customer: WizardCustomer) => void;
+}
+
+export interface SelectSupplierParams {
+  onSelect?: (supplier: WizardSupplier) => void;
+}

@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { MainStackParamList } from '../../../navigation/MainStack.types';
+import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './members';
+import { initialSelection, toggleSelection } from './pickerRows';
+import { PickerView } from './PickerView';
+import { usePickerSearch } from './usePickerSearch';
+
+type PickerRoute = RouteProp<MainStackParamList, 'SelectProduct' | 'SelectCustomer' | 'SelectSupplier'>;
+
+/** The opener's callback; each route's params type it for the value its picker hands back. */
+type HandBack = ((value: unknown) => void) | undefined;
+
+/** One picker screen for a member: searching as the user types, choosing, handing back. */
+export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row, Value> }) {
+  const navigation = useNavigation<MainNavigation>();
+  const route = useRoute<PickerRoute>();
+  const params = route.params;
+  const onSelect = params?.onSelect as HandBack;
+  const { rows, text, loading, onChangeText } = usePickerSearch(member);
+  const [searchShown, setSearchShown] = useState(true);
+  const [selected, setSelected] = useState<string[]>(() =>
+    initialSelection(params && 'selectedProductIds' in params ? params.selectedProductIds : undefined),
+  );
+
+  const handBack = useCallback(
+    (value: unknown) => {
+      if (!onSelect) return;
+      onSelect(value);
+      navigation.goBack();
+    },
+    [navigation, onSelect],
+  );
+
+  const { choosing } = member;
+  const onRowPress = (value: Value) => {
+    if (choosing.mode === 'one') handBack(value);
+    else setSelected((current) => toggleSelection(current, member.idOf(value)));
+  };
+  const footer =
+    choosing.mode === 'several' && selected.length > 0
+      ? {
+          text: choosing.footerText(selected.length),
+          onPress: () => handBack(choosing.result(rows, selected)),
+        }
+      : undefined;
+
+  return (
+    <PickerView
+      title={member.title}
+      placeholder={member.placeholder}
+      addLabel={member.addLabel}
+      onAdd={() => member.openAdd(navigation)}
+      loading={loading}
+      loadingView={member.loadingView}
+      searchShown={searchShown}
+      onToggleSearch={() => setSearchShown((shown) => !shown)}
+      searchText={text}
+      onChangeSearch={onChangeText}
+      rows={rows}
+      columns={member.columns}
+      keyOf={member.idOf}
+      renderRow={(value, index) =>
+        member.renderRow({
+          value,
+          index,
+          selected: selected.includes(member.idOf(value)),
+          onPress: () => onRowPress(value),
+        })
+      }
+      empty={member.empty && { title: member.empty.title, onPress: () => member.empty?.open(navigation) }}
+      footer={footer}
+    />
+  );
+}
+
+export const SelectProductScreen = () => <PickerScreen member={productPicker} />;
+export const SelectCustomerScreen = () => <PickerScreen member={customerPicker} />;
+export const SelectSupplierScreen = () => <PickerScreen member={supplierPicker} />;

@@ -1,0 +1,123 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomerCard, ProductPickTile } from '../../../components/pickers';
+import { inventoryApi, purchasesApi, salesApi } from '../../../core/api/endpoints';
+import type {
+  CustomerSearchRow,
+  ProductSearchRow,
+  SupplierSearchRow,
+  WizardCustomer,
+  WizardProduct,
+  WizardSupplier,
+} from '../../../core/api/types';
+import type { MainStackParamList } from '../../../navigation/MainStack.types';
+import { productPickResult, toWizardCustomer, toWizardProduct, toWizardSupplier } from './pickerRows';
+import type { PickerSearchOptions } from './usePickerSearch';
+import type { PickerLoadingView } from './PickerView';
+
+export type MainNavigation = NativeStackNavigationProp<MainStackParamList>;
+
+export interface PickerRowProps<Value> {
+  value: Value;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value> {
+  title: string;
+  placeholder: string;
+  /** Label of the header's add button. */
+  addLabel: string;
+  openAdd: (navigation: MainNavigation) => void;
+  loadingView: PickerLoadingView;
+  columns: 1 | 2;
+  idOf: (value: Value) => string;
+  renderRow: (props: PickerRowProps<Value>) => ReactElement;
+  /** The empty view's title and where its add button goes; no empty view when absent. */
+  empty?: { title: string; open: (navigation: MainNavigation) => void };
+  /**
+   * 'one': a tap hands that row back. 'several': taps toggle rows and the footer button,
+   * captioned by `footerText`, hands back `result` of the listed rows and the selected ids.
+   */
+  choosing:
+    | { mode: 'one' }
+    | {
+        mode: 'several';
+        footerText: (count: number) => string;
+        result: (listed: readonly Value[], selected: readonly string[]) => unknown;
+      };
+}
+
+type Defaulted = 'loadingEnds' | 'loadingView' | 'columns' | 'choosing';
+
+/** A member from its differences: by default one column of rows, a spinner until any reply, one row chosen. */
+function pickerMember<Row, Value>(
+  differences: Omit<PickerMember<Row, Value>, Defaulted> & Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
+): PickerMember<Row, Value> {
+  return { loadingEnds: 'anyReply', loadingView: 'spinner', columns: 1, choosing: { mode: 'one' }, ...differences };
+}
+
+const partyCard = (name: string, email: string, contact: string, onPress: () => void) => (
+  <CustomerCard name={name} email={email} contact={contact} onPress={onPress} style={styles.card} />
+);
+
+export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
+  search: inventoryApi.getSearchProducts,
+  convert: toWizardProduct,
+  title: 'Select Product',
+  placeholder: 'Search your product...',
+  addLabel: 'Add Product',
+  openAdd: (navigation) => navigation.navigate('Inventory', { screen: 'AddProduct' }),
+  columns: 2,
+  idOf: (product) => product.product_id,
+  renderRow: ({ value, index, selected, onPress }) => (
+    <ProductPickTile
+      imageURL={value.avatar}
+      productName={value.product_name}
+      sku={value.sku}
+      price={value.selling_price}
+      isSelected={selected}
+      rightSpacing={index % 2 === 0}
+      onPress={onPress}
+    />
+  ),
+  empty: { title: 'Product', open: (navigation) => navigation.navigate('AddProduct') },
+  choosing: {
+    mode: 'several',
+    footerText: (count) => 'Selected ' + count + ' Products',
+    result: productPickResult,
+  },
+});
+
+export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
+  search: salesApi.getSearchCustomers,
+  convert: toWizardCustomer,
+  // The one-row placeholder stays until a search brings customers.
+  loadingEnds: 'rowsArrive',
+  title: 'Select Customer',
+  placeholder: 'Search your customer...',
+  addLabel: 'Add Customer',
+  openAdd: (navigation) => navigation.navigate('AddCustomer'),
+  loadingView: 'oneRow',
+  idOf: (customer) => customer.customer_id,
+  renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
+});
+
+export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier>({
+  search: purchasesApi.getSearchSuppliers,
+  convert: toWizardSupplier,
+  title: 'Select Supplier',
+  placeholder: 'Search your supplier...',
+  addLabel: 'Add Supplier',
+  openAdd: (navigation) => navigation.navigate('Purchases', { screen: 'AddSupplier' }),
+  idOf: (supplier) => supplier.supplier_id,
+  renderRow: ({ value, onPress }) => partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
+  empty: { title: 'Supplier', open: (navigation) => navigation.navigate('AddSupplier') },
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 5 },
+});
