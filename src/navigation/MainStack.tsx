@@ -12,6 +12,8 @@ import {
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { AddSupplierScreen } from '../screens/purchases/formScreens';
+import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -51,9 +53,9 @@ export const mainRoutes: { name: MainRouteName; component: ComponentType }[] = [
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },
   { name: 'AddUser', component: PlaceholderScreen },
-  { name: 'AddCustomer', component: PlaceholderScreen },
+  { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'AddWarehouse', component: PlaceholderScreen },
-  { name: 'AddSupplier', component: PlaceholderScreen },
+  { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'AddSaleOrder', component: PlaceholderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },

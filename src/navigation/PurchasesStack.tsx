@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
 
 export type PurchasesStackParamList = {
   Suppliers: undefined;
@@ -26,8 +27,8 @@ export function PurchasesStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Suppliers" component={SuppliersScreen} />
       <Stack.Screen name="ViewSupplier" component={PlaceholderScreen} />
-      <Stack.Screen name="AddSupplier" component={PlaceholderScreen} />
-      <Stack.Screen name="EditSupplier" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSupplier" component={AddSupplierScreen} />
+      <Stack.Screen name="EditSupplier" component={EditSupplierScreen} />
       <Stack.Screen name="PurchaseOrders" component={PurchaseOrdersScreen} />
       <Stack.Screen name="ViewPurchaseOrder" component={PlaceholderScreen} />
       <Stack.Screen name="EditPurchaseOrder" component={PlaceholderScreen} />

@@ -17,6 +17,7 @@ import {
   type FakeRequest,
 } from '../screens/common/recordList/testing/fakeListService';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { navigationRef } from './navigationRef';
 import { RootGate } from './RootGate';
 
 export { deferred, type FakeReply } from '../screens/common/recordList/testing/fakeListService';
@@ -148,4 +149,17 @@ export function serviceForEachTest(
     },
     setHandler: (handler: FakeHandler) => active().setHandler(handler),
   };
+}
+
+/** The focused route path from the root, outermost first. */
+export function routePath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
 }

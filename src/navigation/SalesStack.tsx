@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomersScreen, ReturnSaleOrdersScreen, SaleOrdersScreen } from '../screens/sales/listScreens';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
 
 export type SalesStackParamList = {
   SalesOrder: undefined;
@@ -27,9 +28,9 @@ export function SalesStack() {
       <Stack.Screen name="ViewSaleOrder" component={PlaceholderScreen} />
       <Stack.Screen name="EditSaleOrder" component={PlaceholderScreen} />
       <Stack.Screen name="Customers" component={CustomersScreen} />
-      <Stack.Screen name="AddCustomer" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCustomer" component={AddCustomerScreen} />
       <Stack.Screen name="ViewCustomer" component={PlaceholderScreen} />
-      <Stack.Screen name="EditCustomer" component={PlaceholderScreen} />
+      <Stack.Screen name="EditCustomer" component={EditCustomerScreen} />
       <Stack.Screen name="ReturnSaleOrders" component={ReturnSaleOrdersScreen} />
       <Stack.Screen name="ViewReturnOrder" component={PlaceholderScreen} />
       <Stack.Screen name="AddReturnOrder" component={PlaceholderScreen} />

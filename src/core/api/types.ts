@@ -236,6 +236,17 @@ export type FormDefinition = FormSection[];
 /** The values of a form, keyed by field id. */
 export type FormValuesRecord = Record<string, unknown>;
 
+/** The `data` of a form load: the definition to draw (an edit form also carries the record). */
+export interface FormReplyData {
+  form?: FormDefinition;
+  info?: Record<string, unknown>;
+}
+
+/** The `data` of a successful form submit: the record as the service now holds it. */
+export interface FormSubmitReplyData {
+  info?: Record<string, unknown>;
+}
+
 /** The uploaded file as the service describes it; kept whole as a photo field's value. */
 export interface UploadData {
   FileId?: string;

@@ -9,6 +9,7 @@ import {
   type FakeReply,
   recordToasts,
   renderApp,
+  routePath,
   serviceForEachTest,
   settle,
   signedIn,
@@ -105,19 +106,6 @@ function answerSearches(path: string, answer: (body: Record<string, unknown>) =>
 
 const searchBodies = (path: string) =>
   service.requests.filter((request) => request.url.endsWith(path)).map((request) => request.body);
-
-/** The focused route path from the root, outermost first. */
-function routePath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 async function openPicker<R extends PickerRoute>(route: R, params?: MainStackParamList[R]) {
   await signedIn();

@@ -1,0 +1,312 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FormDefinition } from '../../../core/api/types';
+import { customerRepository, database, localSync, supplierRepository } from '../../../core/database';
+import { navigationRef } from '../../../navigation/navigationRef';
+import {
+  authInfoReply,
+  dashboardReply,
+  deferred,
+  type FakeReply,
+  recordToasts,
+  renderApp,
+  routePath,
+  serviceForEachTest,
+  settle,
+  signedIn,
+} from '../../../navigation/RootGate.testing';
+
+const service = serviceForEachTest();
+const toasts = recordToasts();
+beforeEach(() => localSync.clearDatabase());
+
+interface Member {
+  stack: 'Sales' | 'Purchases';
+  list: string;
+  route: string;
+  params?: Record<string, string>;
+  title: string;
+  button: string;
+  /** The path after the module prefix, without the operation. */
+  kind: string;
+  formOp: string;
+  submitOp: string;
+  table: 'customers' | 'suppliers';
+  /** The service's record key and the local column of its id and name. */
+  keys: { id: string; name: string; idColumn: string; nameColumn: string };
+  edit: boolean;
+}
+
+const customerKeys = { id: 'CustomerId', name: 'CustomerName', idColumn: 'customer_id', nameColumn: 'customer_name' };
+const supplierKeys = { id: 'SupplierId', name: 'SupplierName', idColumn: 'supplier_id', nameColumn: 'supplier_name' };
+
+const members: Member[] = [
+  {
+    stack: 'Sales',
+    list: 'Customers',
+    route: 'AddCustomer',
+    title: 'Add Customer',
+    button: 'Add Customer',
+    kind: 'sales/customers',
+    formOp: 'form/add',
+    submitOp: 'action/add',
+    table: 'customers',
+    keys: customerKeys,
+    edit: false,
+  },
+  {
+    stack: 'Sales',
+    list: 'Customers',
+    route: 'EditCustomer',
+    params: { customerId: '7' },
+    title: 'Edit Customer',
+    button: 'Update Customer',
+    kind: 'sales/customers',
+    formOp: 'form/update',
+    submitOp: 'action/update',
+    table: 'customers',
+    keys: customerKeys,
+    edit: true,
+  },
+  {
+    stack: 'Purchases',
+    list: 'Suppliers',
+    route: 'AddSupplier',
+    title: 'Add Supplier',
+    button: 'Add Supplier',
+    kind: 'purchases/suppliers',
+    formOp: 'form/add',
+    submitOp: 'action/add',
+    table: 'suppliers',
+    keys: supplierKeys,
+    edit: false,
+  },
+  {
+    stack: 'Purchases',
+    list: 'Suppliers',
+    route: 'EditSupplier',
+    params: { supplierId: '7' },
+    title: 'Edit Supplier',
+    button: 'Update Supplier',
+    kind: 'purchases/suppliers',
+    formOp: 'form/update',
+    submitOp: 'action/update',
+    table: 'suppliers',
+    keys: supplierKeys,
+    edit: true,
+  },
+];
+const [addCustomer] = members;
+
+const definition = (name = ''): FormDefinition => [
+  {
+    title: 'Basic Info',
+    data: [
+      { id: 'x_n', title: 'Name', type: 'text', required: true, value: name },
+      { id: 'x_c', title: 'City', type: 'text' },
+    ],
+  },
+];
+const formReply = (name?: string): FakeReply => ({ body: { status: 1, data: { form: definition(name) } } });
+const validation: FakeReply = { http: 400, body: { status: 400, errors: [{ msg: 'Bad name' }, { msg: 'Bad city' }] } };
+
+type Answer = FakeReply | Promise<FakeReply>;
+
+/** The form and submit calls of `m` answered by the given functions; the shell as a signed-in session. */
+function answer(m: Member, replies: { form?: () => Answer; submit?: () => Answer }) {
+  service.setHandler((request) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith(`${m.kind}/${m.formOp}`)) return (replies.form ?? (() => formReply()))();
+    if (path.endsWith(`${m.kind}/${m.submitOp}`) && replies.submit) return replies.submit();
+    if (path.endsWith('auth-info')) return authInfoReply();
+    if (path.endsWith('dashboards/home')) return dashboardReply();
+    return { body: { status: 1, data: [], info: { columns: {} } } };
+  });
+}
+
+const bodiesOf = (m: Member, op: string) =>
+  service.requests.filter((request) => request.url.endsWith(`${m.kind}/${op}`)).map((request) => request.body);
+
+const navigate = (name: string, params?: object) =>
+  act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+/** Opens the member's list, then its form over it, as the list's buttons do. */
+async function openForm(m: Member) {
+  await signedIn();
+  renderApp();
+  await screen.findByLabelText('Quick Actions');
+  await navigate(m.stack, { screen: m.list });
+  await settle();
+  await navigate(m.stack, { screen: m.route, params: m.params });
+  await settle();
+}
+
+const submitButton = (m: Member) => screen.getByRole('button', { name: m.button });
+const isBusy = (m: Member) => submitButton(m).props.accessibilityState.busy as boolean;
+async function submit(m: Member) {
+  fireEvent.press(submitButton(m));
+  await settle();
+}
+
+const rowsOf = async (m: Member) =>
+  (await database.get(m.table).query().fetch()).map((row) => {
+    const raw = row._raw as unknown as Record<string, unknown>;
+    return [raw[m.keys.idColumn], raw[m.keys.nameColumn]];
+  });
+
+async function addLocalRow(m: Member, id: number, name: string) {
+  const record = { [m.keys.id]: id, [m.keys.name]: name };
+  if (m.table === 'customers') await customerRepository.saveCustomer(record);
+  else await supplierRepository.saveSupplier(record);
+}
+
+describe.each(members)('$route', (m) => {
+  it('posts the form call and the values, mirrors the returned record, shows the message and goes back', async () => {
+    answer(m, {
+      form: () => formReply(m.edit ? 'Old Name' : ''),
+      submit: () => ({
+        body: { status: 1, message: 'Saved.', data: { info: { [m.keys.id]: 7, [m.keys.name]: 'New Name' } } },
+      }),
+    });
+    await addLocalRow(m, 3, 'Other');
+    if (m.edit) await addLocalRow(m, 7, 'Old Name');
+    await openForm(m);
+    // The header's title, and the button's caption where the two texts are the same.
+    expect(screen.getAllByText(m.title)).toHaveLength(m.title === m.button ? 2 : 1);
+    expect(submitButton(m)).toBeTruthy();
+    expect(screen.getByLabelText('Name').props.value).toBe(m.edit ? 'Old Name' : '');
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'New Name');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Oslo');
+    await submit(m);
+
+    const values = { x_n: 'New Name', x_c: 'Oslo' };
+    expect(bodiesOf(m, m.formOp)).toEqual([m.edit ? { id: '7' } : {}]);
+    expect(bodiesOf(m, m.submitOp)).toEqual([m.edit ? { id: '7', data: values } : { data: values }]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'success', title: 'Saved.' })]);
+    expect((await rowsOf(m)).sort()).toEqual([
+      ['3', 'Other'],
+      ['7', 'New Name'],
+    ]);
+    expect(routePath()).toEqual([m.stack, m.list]);
+  });
+
+  it('a required field left empty posts nothing and warns', async () => {
+    answer(m, { submit: () => ({ body: { status: 1, message: 'Saved.' } }) });
+    await openForm(m);
+    await submit(m);
+    expect(bodiesOf(m, m.submitOp)).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'warning', title: 'There is problem with some fields!' })]);
+    expect(screen.getByText('The Name is required!')).toBeTruthy();
+  });
+});
+
+describe.each(members.filter((m) => m.edit))('$route without the local row', (m) => {
+  it('adds no row when none has the route id', async () => {
+    answer(m, {
+      form: () => formReply('Old Name'),
+      submit: () => ({
+        body: { status: 1, message: 'Saved.', data: { info: { [m.keys.id]: 7, [m.keys.name]: 'X' } } },
+      }),
+    });
+    await addLocalRow(m, 3, 'Other');
+    await openForm(m);
+    await submit(m);
+    expect(await rowsOf(m)).toEqual([['3', 'Other']]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'success', title: 'Saved.' })]);
+  });
+});
+
+describe('form load', () => {
+  it.each<[string, FakeReply, { kind: string; title: string }[], 'empty form' | 'spinner']>([
+    [
+      'status 101',
+      { body: { status: 101, message: 'Not yet' } },
+      [{ kind: 'warning', title: 'Not yet' }],
+      'empty form',
+    ],
+    ['status 0', { body: { status: 0, error: 'Closed' } }, [], 'empty form'],
+    [
+      'a 400 with two messages',
+      validation,
+      [
+        { kind: 'error', title: 'Bad name' },
+        { kind: 'error', title: 'Bad city' },
+      ],
+      'spinner',
+    ],
+    ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }], 'empty form'],
+  ])(
+    '%s: shows its toasts, leaves an empty form or the spinner, and the back button works',
+    async (_name, reply, expected, leaves) => {
+      answer(addCustomer, { form: () => reply });
+      await openForm(addCustomer);
+      expect(toasts).toEqual(expected.map((toast) => expect.objectContaining(toast)));
+      if (leaves === 'spinner') {
+        expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Add Customer' })).toBeNull();
+      } else {
+        expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+        expect(screen.queryByLabelText('Name')).toBeNull();
+        expect(submitButton(addCustomer)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByLabelText('Go back'));
+      await settle();
+      expect(routePath()).toEqual(['Sales', 'Customers']);
+    },
+  );
+});
+
+describe('form submit', () => {
+  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+    ['status 101', { body: { status: 101, message: 'Name taken' } }, [{ kind: 'warning', title: 'Name taken' }]],
+    ['status 0', { body: { status: 0, error: 'Refused' } }, [{ kind: 'error', title: 'Refused' }]],
+    ['status 0 without a text', { body: { status: 0 } }, [{ kind: 'error', title: 'Something went wrong!' }]],
+    ['another status', { body: { status: 7 } }, []],
+    [
+      'a 400 with two messages',
+      validation,
+      [
+        { kind: 'error', title: 'Bad name' },
+        { kind: 'error', title: 'Bad city' },
+      ],
+    ],
+    ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
+  ])('%s: shows its toasts, keeps the values and lets the user submit again', async (_name, reply, expected) => {
+    let next: FakeReply = reply;
+    answer(addCustomer, { submit: () => next });
+    await openForm(addCustomer);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+    await submit(addCustomer);
+
+    expect(toasts).toEqual(expected.map((toast) => expect.objectContaining(toast)));
+    expect(screen.getByLabelText('Name').props.value).toBe('Ann');
+    expect(isBusy(addCustomer)).toBe(false);
+    expect(routePath()).toEqual(['Sales', 'AddCustomer']);
+    expect(await rowsOf(addCustomer)).toEqual([]);
+
+    next = { body: { status: 1, message: 'Customer added.', data: { info: { CustomerId: 9, CustomerName: 'Ann' } } } };
+    await submit(addCustomer);
+    expect(bodiesOf(addCustomer, 'action/add')).toEqual([
+      { data: { x_n: 'Ann', x_c: '' } },
+      { data: { x_n: 'Ann', x_c: '' } },
+    ]);
+    expect(await rowsOf(addCustomer)).toEqual([['9', 'Ann']]);
+    expect(routePath()).toEqual(['Sales', 'Customers']);
+  });
+
+  it('posts once while a submit is on its way, and the button shows it is busy', async () => {
+    const held = deferred<FakeReply>();
+    answer(addCustomer, { submit: () => held.promise });
+    await openForm(addCustomer);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+    await submit(addCustomer);
+    expect(isBusy(addCustomer)).toBe(true);
+    fireEvent.press(submitButton(addCustomer));
+    await settle();
+    expect(bodiesOf(addCustomer, 'action/add')).toHaveLength(1);
+    await act(async () => held.resolve({ body: { status: 101, message: 'Later' } }));
+    await settle();
+    expect(isBusy(addCustomer)).toBe(false);
+  });
+});

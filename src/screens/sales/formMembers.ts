@@ -1,0 +1,19 @@
+import { salesApi } from '../../core/api/endpoints';
+import { customerRepository } from '../../core/database';
+import { addFormMember, editFormMember } from '../common/serverForm/members';
+
+export const addCustomerForm = addFormMember({
+  title: 'Add Customer',
+  buttonText: 'Add Customer',
+  loadForm: () => salesApi.getAddCustomerForm(),
+  submit: (values) => salesApi.submitAddCustomer(values),
+  writeLocal: (info) => customerRepository.saveCustomer(info),
+});
+
+export const editCustomerForm = editFormMember('customerId', {
+  title: 'Edit Customer',
+  buttonText: 'Update Customer',
+  loadForm: (id) => salesApi.getEditCustomerForm(id),
+  submit: (id, values) => salesApi.submitEditCustomer(id, values),
+  writeLocal: (id, info) => customerRepository.updateCustomer(id, info),
+});
