@@ -49,6 +49,30 @@ describe('records edited through service forms', () => {
     expect(found.body.data.map((r: any) => r.CustomerName)).toEqual(['Zed Corner Store']);
   });
 
+  it.each([
+    ['sales/customers', 'sc', 'CustomerId', 'CustomerName'],
+    ['purchases/suppliers', 'ps', 'SupplierId', 'SupplierName'],
+  ])(
+    '%s: the add form asks for the name, and an added record is listed and edits from its form',
+    async (kind, p, id, name) => {
+      const form = await call(`${kind}/form/add`);
+      expect(form.body.status).toBe(1);
+      expect(fieldsOf(form.body.data.form)[`${p}_n`]).toMatchObject({ required: true, type: 'text' });
+
+      const added = await call(`${kind}/action/add`, {
+        data: { [`${p}_n`]: 'Quill Lane Traders', [`${p}_ci`]: 'Leeds' },
+      });
+      const record = added.body.data.info;
+      expect(record).toMatchObject({ [name]: 'Quill Lane Traders', City: 'Leeds' });
+
+      const listed = await call(`${kind}/data`, { page: 1, search: 'quill lane' });
+      expect(listed.body.data.map((row: any) => [row[id], row[name]])).toEqual([[record[id], 'Quill Lane Traders']]);
+
+      const edit = await call(`${kind}/form/update`, { id: record[id] });
+      expect(fieldsOf(edit.body.data.form)[`${p}_ci`].value).toBe('Leeds');
+    },
+  );
+
   it('returns a product with every key of the local products table', async () => {
     const added = await call('inventory/products/action/add', {
       data: { ip_n: 'Test Teapot', ip_sku: 'TT-1', ip_bp: '12.5', ip_sp: '19.99', ip_w: '', ip_v: ['Red', 'Blue'] },
