@@ -1,0 +1,66 @@
+// Adding a customer through the service's own form, in the browser, against the local service.
+import assert from 'node:assert/strict';
+
+import { browserTest, openApp } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+
+const skip = harness.hasService ? undefined : 'needs the local service';
+
+async function resetService() {
+  const reply = await fetch(new URL('/__test/reset', harness.serviceUrl), { method: 'POST' });
+  assert.equal(reply.status, 200, 'the demo data is restored');
+}
+
+async function signIn(page) {
+  await openApp(page);
+  await page.getByText('Log In', { exact: true }).click();
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('demo@quillor.test');
+  await fields.nth(1).fill(harness.demoPassword);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
+}
+
+browserTest(
+  'Customers: the add button opens the form; a submitted customer shows the banner and is in the list',
+  { skip, timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signIn(page);
+    await page.getByRole('tab', { name: /^Menu\b/ }).click();
+    await page.getByText('Customers', { exact: true }).click();
+    const search = page.getByPlaceholder('Search Customers').last();
+    await search.waitFor();
+
+    const formLoaded = page.waitForResponse((r) => r.url().endsWith('/qlr/m/mod/sales/customers/form/add'));
+    await page.getByRole('button', { name: 'Add Customers' }).last().click();
+    await formLoaded;
+    await page.getByText('Add Customer', { exact: true }).first().waitFor();
+    const submit = page.getByRole('button', { name: 'Add Customer', exact: true }).last();
+    await submit.waitFor();
+
+    // With the required name empty, nothing is posted.
+    let posted = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/qlr/m/mod/sales/customers/action/add')) posted += 1;
+    });
+    await submit.click();
+    await page.getByText('The Customer Name is required!').waitFor();
+    assert.equal(posted, 0, 'an empty required field posts nothing');
+
+    const name = `Quill Browser Shop ${Date.now()}`;
+    await page.getByLabel('Customer Name', { exact: true }).last().fill(name);
+    await page.getByLabel('City', { exact: true }).last().fill('Leeds');
+    const added = page.waitForResponse((r) => r.url().endsWith('/qlr/m/mod/sales/customers/action/add'));
+    await submit.click();
+    const reply = await (await added).json();
+    assert.equal(reply.status, 1, 'the service accepts the customer');
+    assert.equal(posted, 1, 'one submit, one post');
+
+    await page.getByRole('alert').getByText('Customer added successfully.').waitFor();
+    await search.waitFor();
+    await search.fill(name);
+    await search.press('Enter');
+    await page.getByRole('button', { name, exact: true }).last().waitFor({ timeout: 10000 });
+  },
+);
