@@ -1,32 +1,18 @@
 // Adding a customer through the service's own form, in the browser, against the local service.
 import assert from 'node:assert/strict';
 
-import { browserTest, openApp } from '../lib/browser.mjs';
+import { browserTest } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
 
 const skip = harness.hasService ? undefined : 'needs the local service';
-
-async function resetService() {
-  const reply = await fetch(new URL('/__test/reset', harness.serviceUrl), { method: 'POST' });
-  assert.equal(reply.status, 200, 'the demo data is restored');
-}
-
-async function signIn(page) {
-  await openApp(page);
-  await page.getByText('Log In', { exact: true }).click();
-  const fields = page.getByRole('textbox');
-  await fields.nth(0).fill('demo@quillor.test');
-  await fields.nth(1).fill(harness.demoPassword);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
-}
 
 browserTest(
   'Customers: the add button opens the form; a submitted customer shows the banner and is in the list',
   { skip, timeout: 90000 },
   async ({ page }) => {
     await resetService();
-    await signIn(page);
+    await signInAsDemo(page);
     await page.getByRole('tab', { name: /^Menu\b/ }).click();
     await page.getByText('Customers', { exact: true }).click();
     const search = page.getByPlaceholder('Search Customers').last();

@@ -2,8 +2,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 
-import { browserTest, openApp } from '../lib/browser.mjs';
+import { browserTest } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
 
 // The lists are reached through the signed-in tabs and menu; without them there is nothing to drive.
 const hasTabs = readdirSync(new URL('../../src/navigation/', import.meta.url)).some((f) => f.startsWith('MainTabs'));
@@ -25,6 +26,8 @@ const LISTS = [
     view: 'ViewCustomer',
     edit: 'EditCustomer',
     param: 'customerId',
+    // The edit route is a real form screen, which asks for the record's form by its id.
+    editForm: 'sales/customers/form/update',
   },
   {
     title: 'Return Sale Orders',
@@ -49,6 +52,8 @@ const LISTS = [
     view: 'ViewSupplier',
     edit: 'EditSupplier',
     param: 'supplierId',
+    // The edit route is a real form screen, which asks for the record's form by its id.
+    editForm: 'purchases/suppliers/form/update',
   },
   {
     title: 'Return Purchase Orders',
@@ -61,21 +66,6 @@ const LISTS = [
 ];
 
 const END = "You've reached the end!";
-
-async function resetService() {
-  const reply = await fetch(new URL('/__test/reset', harness.serviceUrl), { method: 'POST' });
-  assert.equal(reply.status, 200, 'the demo data is restored');
-}
-
-async function signIn(page) {
-  await openApp(page);
-  await page.getByText('Log In', { exact: true }).click();
-  const fields = page.getByRole('textbox');
-  await fields.nth(0).fill('demo@quillor.test');
-  await fields.nth(1).fill(harness.demoPassword);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
-}
 
 async function openList(page, list) {
   if (list.tab) {
@@ -142,7 +132,7 @@ for (const list of LISTS) {
     { skip, timeout: 120000 },
     async ({ page }) => {
       await resetService();
-      await signIn(page);
+      await signInAsDemo(page);
       const replied = firstPageReply(page, list);
       await openList(page, list);
       const id = firstRowId(await (await replied).json());
@@ -178,8 +168,15 @@ for (const list of LISTS) {
       await goBack(page);
 
       await rowOptions(page).first().click();
-      await page.getByRole('button', { name: 'Edit Record' }).click();
-      assert.deepEqual(await shownParams(page, list.edit), tapped, '"Edit Record" opens the same record');
+      if (list.editForm) {
+        const asked = page.waitForRequest((request) => request.url().endsWith(`/qlr/m/mod/${list.editForm}`));
+        await page.getByRole('button', { name: 'Edit Record' }).click();
+        const body = JSON.parse((await asked).postData() ?? '{}');
+        assert.deepEqual(body, { id }, '"Edit Record" opens the form of the same record');
+      } else {
+        await page.getByRole('button', { name: 'Edit Record' }).click();
+        assert.deepEqual(await shownParams(page, list.edit), tapped, '"Edit Record" opens the same record');
+      }
       await goBack(page);
       await search(page, list).waitFor();
     },
@@ -192,7 +189,7 @@ browserTest(
   async ({ page }) => {
     const list = LISTS[0];
     await resetService();
-    await signIn(page);
+    await signInAsDemo(page);
     const replied = firstPageReply(page, list);
     await openList(page, list);
     const { data, info } = await (await replied).json();

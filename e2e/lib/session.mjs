@@ -1,0 +1,20 @@
+// Steps the browser tests share: fresh demo data, and the demo user signed in up to the main tabs.
+import assert from 'node:assert/strict';
+
+import { openApp } from './browser.mjs';
+import { harness } from './env.mjs';
+
+export async function resetService() {
+  const reply = await fetch(new URL('/__test/reset', harness.serviceUrl), { method: 'POST' });
+  assert.equal(reply.status, 200, 'the demo data is restored');
+}
+
+export async function signInAsDemo(page) {
+  await openApp(page);
+  await page.getByText('Log In', { exact: true }).click();
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('demo@quillor.test');
+  await fields.nth(1).fill(harness.demoPassword);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
+}
