@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/useTheme';
 import { Icon } from '../Icon';
+import { ProductPicture } from '../ProductPicture';
 
 export interface ProductPickTileProps {
   imageURL?: string;
@@ -33,13 +34,14 @@ export function ProductPickTile({
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.white }, rightSpacing && styles.rightSpacing]}
     >
-      <View style={[styles.picture, { backgroundColor: colors.primary_50 }]}>
-        {imageURL ? (
-          <Image testID="product-pick-image" source={{ uri: imageURL }} resizeMode="contain" style={styles.image} />
-        ) : (
-          <Icon set="feather" name="archive" size={30} color={colors.primary} />
-        )}
-      </View>
+      <ProductPicture
+        uri={imageURL}
+        iconSize={30}
+        tileStyle={styles.picture}
+        pictureStyle={styles.image}
+        fitted
+        pictureTestID="product-pick-image"
+      />
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.name, { color: colors.primaryText }]}>
           {productName}

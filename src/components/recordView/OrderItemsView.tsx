@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderItemLine, OrderItemsData, OrderTotals } from '../../core/api/types';
 import { useAppTheme } from '../../core/theme/useTheme';
-import { Icon } from '../Icon';
+import { ProductPicture } from '../ProductPicture';
 import { isSet } from './values';
 
 export interface OrderItemsViewProps {
@@ -22,13 +22,14 @@ function ItemBlock({ line, avatar }: { line: OrderItemLine; avatar?: string }) {
   return (
     <View testID="order-item" style={[styles.block, { borderBottomColor: colors.border }]}>
       <View style={styles.row}>
-        <View style={[styles.tile, { backgroundColor: colors.primary_50 }]}>
-          {avatar ? (
-            <Image testID="order-item-picture" source={{ uri: avatar }} style={styles.picture} />
-          ) : (
-            <Icon testID="order-item-placeholder" set="feather" name="archive" size={30} color={colors.primary} />
-          )}
-        </View>
+        <ProductPicture
+          uri={avatar}
+          iconSize={30}
+          tileStyle={styles.tile}
+          pictureStyle={styles.picture}
+          pictureTestID="order-item-picture"
+          placeholderTestID="order-item-placeholder"
+        />
         <View style={styles.figures}>
           {LINE_CAPTIONS.map(([key, caption]) => {
             const value = line[key];

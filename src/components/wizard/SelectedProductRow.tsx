@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/useTheme';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
+import { ProductPicture } from '../ProductPicture';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface SelectedProductRowProps {
@@ -35,18 +36,14 @@ export function SelectedProductRow({
   return (
     <View style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: colors.primary_50 }]}>
-          {imageURL ? (
-            <Image
-              testID="selected-product-picture"
-              source={{ uri: imageURL }}
-              resizeMode="contain"
-              style={[styles.picture, { backgroundColor: colors.white }]}
-            />
-          ) : (
-            <Icon set="feather" name="archive" size={20} color={colors.primary} />
-          )}
-        </View>
+        <ProductPicture
+          uri={imageURL}
+          iconSize={20}
+          tileStyle={styles.tile}
+          pictureStyle={[styles.picture, { backgroundColor: colors.white }]}
+          fitted
+          pictureTestID="selected-product-picture"
+        />
         <View style={styles.names}>
           <AppText numberOfLines={2} style={[styles.name, { color: colors.title }]}>
             {productName}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { uploadApi } from '../../../core/api/endpoints';
 import type { UploadData, UploadResponse } from '../../../core/api/types';
+import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE } from '../../../core/http/replyHandling';
 import { toast } from '../../../core/notifications/toast';
 import { checkAndRequestPermissions, getStoragePermission } from '../../../core/permissions/devicePermissions';
 import { useAppTheme } from '../../../core/theme/useTheme';
@@ -19,9 +20,7 @@ export interface FormPhotoUploadProps {
 }
 
 export const STORAGE_DENIED = 'Storage Permission Denied! Please allow the app to access documents.';
-export const PICK_FAILED = 'Something went wrong!';
 export const UPLOAD_REFUSED = 'Upload failed';
-export const UPLOAD_THREW = 'Something went wrong';
 
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -58,7 +57,7 @@ export function FormPhotoUpload({ label, onUpload, required, error }: FormPhotoU
     try {
       reply = await uploadApi.uploadFiles<UploadData>(uploadForm(asset));
     } catch {
-      toast.error(UPLOAD_THREW);
+      toast.error(SOMETHING_WENT_WRONG_BARE);
       setBusy(false);
       return;
     }
@@ -89,7 +88,7 @@ export function FormPhotoUpload({ label, onUpload, required, error }: FormPhotoU
     try {
       result = await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
     } catch {
-      toast.error(PICK_FAILED);
+      toast.error(SOMETHING_WENT_WRONG);
       checkAndRequestPermissions().catch(() => undefined);
       return;
     }
