@@ -18,6 +18,35 @@ const noSecretLogging = [
   },
 ];
 
+// The app's layers: core <- components <- screens <- navigation. Imports run down only, and the
+// local service is never part of the app.
+const upward = (layers) => ({
+  regex: `^(\\.\\.?/)+(.*/)?(${layers.join('|')})(/|$)`,
+  message: `Imports run down the layers: core <- components <- screens <- navigation.`,
+});
+const serviceImport = { regex: '^(\\.\\.?/)+(.*/)?service(/|$)', message: 'The app never imports the local service.' };
+// Screens may take a stack's route types, and nothing else, from navigation.
+const navigationValue = {
+  regex: '^(\\.\\.?/)+(.*/)?navigation/(?!.*\\.types$)',
+  message: 'Screens take only route types from navigation (import type from its *.types.ts files).',
+};
+const navigationTypes = {
+  regex: '^(\\.\\.?/)+(.*/)?navigation/.*\\.types$',
+  allowTypeImports: true,
+  message: 'Screens take only route types from navigation (import type).',
+};
+const layered = (files, patterns) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const layers = [
+  layered(['src/core/**'], [upward(['components', 'screens', 'navigation']), serviceImport]),
+  layered(['src/components/**'], [upward(['screens', 'navigation']), serviceImport]),
+  layered(['src/screens/**'], [navigationValue, navigationTypes, serviceImport]),
+  layered(['src/navigation/**', 'src/*.ts', 'src/*.tsx'], [serviceImport]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +57,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': noSecretLogging,
     },
   },
+  ...layers,
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

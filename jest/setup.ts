@@ -58,3 +58,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // The app runs on React Native's FormData, which takes a file part as {uri, name, type}; Node's,
 // which Jest would otherwise give, turns such a part into text.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// As at the app's start-up, every request asks the connectivity guard first; the guard (and with it
+// the store) loads only when a test sends its first request, after the test's own module mocks.
+require('../src/core/http/client').setConnectivityCheck(() =>
+  require('../src/core/connectivity/guard').handleInternetConnection(),
+);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { API_URL, apiUrlProblem } from './core/config';
+import { installConnectivityGuard } from './core/connectivity/guard';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
 import { database } from './core/database';
@@ -17,6 +18,8 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
 // Known once per build: the address is a build-time setting.
 const serviceAddressProblem = apiUrlProblem(API_URL);
+
+installConnectivityGuard();
 
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();

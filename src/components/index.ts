@@ -15,3 +15,4 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export { UiWarningPanel, type UiWarningPanelProps } from './UiWarningPanel';
+export { IconOf, type AnyIconRef, type IconRef } from './IconOf';

@@ -6,7 +6,7 @@ import { database, customerRepository, productRepository, schema } from './datab
 import { hasAuthorizationToken } from './http/client';
 import { deviceEngine, getToken, getUserRoles, setUserRoles } from './storage';
 import { createAppStore, persistor, store } from './store';
-import { loginUser } from './store/authSlice';
+import { loginUser } from './authActions';
 
 const service = installFakeService();
 

@@ -1,4 +1,5 @@
 import type { PermissionRecord, UserRoles } from './api/types';
+import { isOne } from './values';
 import { getUserRoles } from './storage';
 
 /** Each flattened entry and the module it sits under in the stored roles. */
@@ -38,6 +39,5 @@ export async function getRoles(): Promise<FlatRoles> {
 
 /** View 1, as text or number, allows viewing; anything else, or no record, does not. */
 export function canView(record: PermissionRecord | null | undefined): boolean {
-  // eslint-disable-next-line eqeqeq -- the service sends 1 or "1"
-  return record?.View == 1;
+  return isOne(record?.View);
 }

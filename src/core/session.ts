@@ -1,31 +1,68 @@
+import { api } from './api/endpoints';
+import type { AuthInfoData } from './api/types';
 import { logout } from './appUtils';
+import { setAuthorizationToken } from './http/client';
+import { settle } from './http/replyHandling';
+import { currentSession, endSession, isCurrentSession } from './sessionEpoch';
+import { getToken, removeToken, saveToken, setUserRoles } from './storage';
+import type { Dispatch } from '@reduxjs/toolkit';
+import { setBusinessInfo, setUser } from './store/authSlice';
+
+export { currentSession, endSession, isCurrentSession, subscribeSession } from './sessionEpoch';
+
+/** Which parts of an auth-info reply a caller takes over. */
+export interface AuthInfoParts {
+  business?: boolean;
+  roles?: boolean;
+}
 
 /**
- * The sign-in session, counted by logouts. A reply to a request sent in an earlier session is
- * stale: applying it would sign the user in again after they left.
+ * Takes the signed-in user (and, where asked, the business and the roles) from an auth-info reply,
+ * unless the session it was asked in has ended since.
  */
-let epoch = 0;
-const listeners = new Set<() => void>();
-
-export function currentSession(): number {
-  return epoch;
+export function applyAuthInfo(
+  dispatch: Dispatch,
+  data: AuthInfoData,
+  session: number,
+  parts: AuthInfoParts = {},
+): boolean {
+  if (!isCurrentSession(session)) return false;
+  if (parts.business) dispatch(setBusinessInfo(data.activeBusinessInfo));
+  dispatch(setUser(data.userInfo));
+  // Not awaited: storage keeps issue order, so the tabs' first read sees these roles.
+  if (parts.roles) setUserRoles(data.userRoles).catch(() => undefined);
+  return true;
 }
 
-export function isCurrentSession(session: number): boolean {
-  return session === epoch;
+/** The user and business the service reports now; undefined when it gave none. */
+export async function fetchAuthInfo(): Promise<AuthInfoData | undefined> {
+  const settled = await settle(() => api.getAuthInfo());
+  return settled.kind === 'reply' && settled.reply.status === 1 && settled.reply.data ? settled.reply.data : undefined;
 }
 
-/** Ends the current session; every reply still under way from it is dropped when it arrives. */
-export function endSession(): void {
-  epoch += 1;
-  listeners.forEach((listener) => listener());
+/**
+ * Start-up: the saved token goes into the bearer header, then the service is asked who is signed in.
+ * `onTokenRead` hears whether a token was found before the answer comes.
+ */
+export async function restoreSession(dispatch: Dispatch, onTokenRead: (found: boolean) => void): Promise<void> {
+  const session = currentSession();
+  const token = await getToken().catch(() => null);
+  if (token) setAuthorizationToken(token);
+  onTokenRead(Boolean(token));
+  const data = await fetchAuthInfo();
+  if (data) applyAuthInfo(dispatch, data, session, { business: true });
 }
 
-export function subscribeSession(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+/** A new sign-in's token: saved, then sent with every request. Rejects when it can't be saved. */
+export async function beginSession(token: string | undefined): Promise<void> {
+  await saveToken(token ?? '');
+  setAuthorizationToken(token);
+}
+
+/** A sign-in that did not complete leaves no token behind. */
+export async function abandonSession(): Promise<void> {
+  setAuthorizationToken(undefined);
+  await removeToken().catch(() => undefined);
 }
 
 /** Logs out after ending the session, so no reply still under way signs the user in again. */

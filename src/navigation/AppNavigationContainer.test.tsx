@@ -11,7 +11,7 @@ import { useAppTheme } from '../core/theme/useTheme';
 import { createAppStore } from '../core/store';
 import { toggleTheme } from '../core/store/appSlice';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 
 const Stack = createNativeStackNavigator();
 

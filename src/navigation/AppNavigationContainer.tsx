@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */

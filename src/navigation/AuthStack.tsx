@@ -1,24 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
-
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import type { AuthStackParamList } from './AuthStack.types';
+import { stackOf, type RouteEntry } from './routeTable';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  SignIn: undefined;
-  VerifyEmail: undefined;
-  SignUp: undefined;
-  ForgotPassword: undefined;
-  NoInternet: undefined;
-};
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+export type { AuthStackParamList } from './AuthStack.types';
 
 /** The sign-in screens, in order; the first is the initial route. */
-export const authRoutes: { name: keyof AuthStackParamList; component: ComponentType }[] = [
+export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'SignIn', component: SignInScreen },
   { name: 'VerifyEmail', component: PlaceholderScreen },
@@ -27,14 +17,6 @@ export const authRoutes: { name: keyof AuthStackParamList; component: ComponentT
   { name: 'NoInternet', component: NoInternetScreen },
 ];
 
-export function AuthStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {authRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AuthStack = stackOf(authRoutes);
 
 export default AuthStack;

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
 import { useAppTheme } from '../core/theme/useTheme';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import { PlaceholderScreen, createPlaceholderStack } from '../screens/common/PlaceholderScreen';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import {
   SelectCustomerScreen,
   SelectProductScreen,
@@ -17,8 +16,9 @@ import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
-import type { MainRouteName, MainStackParamList } from './MainStack.types';
+import type { MainStackParamList } from './MainStack.types';
 import { firstSyncDone } from './RootGate.decide';
+import { stackOf, type RouteEntry } from './routeTable';
 
 /** The main stack's own `SalesOrder` route; the sale-order list lives in the sales stack. */
 export function SalesOrderPlaceholderScreen() {
@@ -31,12 +31,14 @@ export function SalesOrderPlaceholderScreen() {
 }
 
 // Module stacks whose screens are not built yet: their routes, the first being the initial one.
-const InventoryStack = createPlaceholderStack(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
-const ConfigurationStack = createPlaceholderStack(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
-const ProductsStack = createPlaceholderStack(['Products', 'AddProduct']);
+const placeholders = (names: readonly string[]) =>
+  stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
+const InventoryStack = placeholders(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
+const ConfigurationStack = placeholders(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
+const ProductsStack = placeholders(['Products', 'AddProduct']);
 
 /** Every route of the main stack, in order; the first is the initial route. */
-export const mainRoutes: { name: MainRouteName; component: ComponentType }[] = [
+export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'BottomTabs', component: MainTabs },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'Inventory', component: InventoryStack },
@@ -67,19 +69,13 @@ export const mainRoutes: { name: MainRouteName; component: ComponentType }[] = [
   { name: 'ChangePassword', component: PlaceholderScreen },
 ];
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const MainRoutes = stackOf(mainRoutes);
 
 /** The signed-in tree; until the first sync has run it shows that screen and holds no routes. */
 export function MainStack() {
   const synced = useAppSelector((state) => firstSyncDone(state.auth));
   if (!synced) return <SyncDownScreen />;
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {mainRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <MainRoutes />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconGlyphs, type IconProps, type IconSet } from '../components';
+import { IconOf, type AnyIconRef, type IconRef } from '../components';
 import { useAppTheme } from '../core/theme/useTheme';
 import type { MainRouteName } from './MainStack.types';
-
-/** An icon of one of the four sets, named within that set; tables are checked against it. */
-export type IconRef = { [S in IconSet]: { iconType: S; icon: IconGlyphs[S] } }[IconSet];
-
-/** What components take: a name and a set, checked where the tables define them. */
-export interface AnyIconRef {
-  iconType: IconSet;
-  icon: IconGlyphs[IconSet];
-}
 
 export type QuickActionEntry = IconRef & { title: string; route: MainRouteName };
 
@@ -25,13 +16,6 @@ export const quickActionEntries: QuickActionEntry[] = [
   { title: 'Add Customer', icon: 'adduser', iconType: 'antdesign', route: 'AddCustomer' },
   { title: 'Add Supplier', icon: 'adduser', iconType: 'antdesign', route: 'AddSupplier' },
 ];
-
-/** Draws the icon an `IconRef` names. */
-export function IconOf({ icon, iconType, size, color }: AnyIconRef & { size: number; color: string }) {
-  // The tables pair each name with its set (IconRef); here the pair is handed on as it is.
-  const glyph = { set: iconType, name: icon } as Extract<IconProps, { set: 'feather' }>;
-  return <Icon {...glyph} size={size} color={color} />;
-}
 
 export type TabBarIconProps = AnyIconRef & {
   color: string;

@@ -4,7 +4,7 @@ import { signOut } from '../core/session';
 import { getUserRoles } from '../core/storage';
 import { store } from '../core/store';
 import { isFirstTimeSync } from '../core/store/authSlice';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 import {
   authInfoReply,
   dashboardReply,

@@ -13,7 +13,8 @@ import { useFocusRoles } from '../screens/menu/useFocusRoles';
 import { PurchaseOrdersScreen } from '../screens/purchases/listScreens';
 import { SaleOrdersScreen } from '../screens/sales/listScreens';
 import type { MainStackParamList, MainTabsParamList } from './MainStack.types';
-import { QuickActionItem, TabBarIcon, quickActionEntries, type IconRef } from './MainTabs.parts';
+import { type IconRef } from '../components';
+import { QuickActionItem, TabBarIcon, quickActionEntries } from './MainTabs.parts';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,42 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
+import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
+import type { PurchasesStackParamList } from './PurchasesStack.types';
+import { stackOf, type RouteEntry } from './routeTable';
 
-export type PurchasesStackParamList = {
-  Suppliers: undefined;
-  ViewSupplier: { supplierId: string | number };
-  AddSupplier: undefined;
-  EditSupplier: { supplierId: string | number };
-  PurchaseOrders: undefined;
-  ViewPurchaseOrder: { PurchaseOrderId: string | number };
-  EditPurchaseOrder: { PurchaseOrderId: string | number };
-  AddPurchaseOrder: undefined;
-  ReturnPurchaseOrders: undefined;
-  AddReturnPurchaseOrder: undefined;
-  ViewReturnPurchaseOrder: { ReturnPurchaseOrderId: string | number };
-  EditReturnPurchaseOrder: { ReturnPurchaseOrderId: string | number };
-};
+export type { PurchasesStackParamList } from './PurchasesStack.types';
 
-const Stack = createNativeStackNavigator<PurchasesStackParamList>();
+/** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
+export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
+  { name: 'Suppliers', component: SuppliersScreen },
+  { name: 'ViewSupplier', component: PlaceholderScreen },
+  { name: 'AddSupplier', component: AddSupplierScreen },
+  { name: 'EditSupplier', component: EditSupplierScreen },
+  { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
+  { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
+  { name: 'AddReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ViewReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditReturnPurchaseOrder', component: PlaceholderScreen },
+];
 
-/** Suppliers, purchase orders and return purchase orders; every screen draws its own header. */
-export function PurchasesStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Suppliers" component={SuppliersScreen} />
-      <Stack.Screen name="ViewSupplier" component={PlaceholderScreen} />
-      <Stack.Screen name="AddSupplier" component={AddSupplierScreen} />
-      <Stack.Screen name="EditSupplier" component={EditSupplierScreen} />
-      <Stack.Screen name="PurchaseOrders" component={PurchaseOrdersScreen} />
-      <Stack.Screen name="ViewPurchaseOrder" component={PlaceholderScreen} />
-      <Stack.Screen name="EditPurchaseOrder" component={PlaceholderScreen} />
-      <Stack.Screen name="AddPurchaseOrder" component={PlaceholderScreen} />
-      <Stack.Screen name="ReturnPurchaseOrders" component={ReturnPurchaseOrdersScreen} />
-      <Stack.Screen name="AddReturnPurchaseOrder" component={PlaceholderScreen} />
-      <Stack.Screen name="ViewReturnPurchaseOrder" component={PlaceholderScreen} />
-      <Stack.Screen name="EditReturnPurchaseOrder" component={PlaceholderScreen} />
-    </Stack.Navigator>
-  );
-}
+export const PurchasesStack = stackOf(purchasesRoutes);

@@ -1,10 +1,8 @@
 import type { BusinessInfo, UserInfo } from '../core/api/types';
 import type { AuthState } from '../core/store/authSlice';
+import { isOne } from '../core/values';
 
 export type GateTree = 'splash' | 'auth' | 'changePassword' | 'onboarding' | 'main';
-
-// The service sends these flags as numbers or as their text.
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 export function mustChangePassword(user: UserInfo | null | undefined): boolean {
   return isOne(user?.ChangePasswordRequired);

@@ -17,7 +17,7 @@ import {
   type FakeRequest,
 } from '../screens/common/recordList/testing/fakeListService';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigationRef';
 import { RootGate } from './RootGate';
 
 export { deferred, type FakeReply } from '../screens/common/recordList/testing/fakeListService';

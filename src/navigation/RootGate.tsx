@@ -2,12 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 
 import { useStore } from 'react-redux';
 
-import { api } from '../core/api/endpoints';
-import type { AuthInfoData } from '../core/api/types';
-import { setAuthorizationToken } from '../core/http/client';
-import { currentSession, endSession, isCurrentSession, subscribeSession } from '../core/session';
-import { getToken } from '../core/storage';
-import { setBusinessInfo, setUser } from '../core/store/authSlice';
+import { currentSession, endSession, restoreSession, subscribeSession } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
 import { PlaceholderView } from '../screens/common/PlaceholderScreen';
@@ -45,18 +40,9 @@ export function RootGate() {
   const stillRestoring = restoring && session === startSession;
 
   useEffect(() => {
-    void (async () => {
-      const token = await getToken().catch(() => null);
-      if (token) setAuthorizationToken(token);
-      else setRestoring(false);
-      const reply = await api.getAuthInfo<AuthInfoData>().catch(() => undefined);
-      if (reply?.status === 1 && reply.data && isCurrentSession(startSession)) {
-        dispatch(setBusinessInfo(reply.data.activeBusinessInfo));
-        dispatch(setUser(reply.data.userInfo));
-      }
-      setRestoring(false);
-    })();
-  }, [dispatch, startSession]);
+    // Without a saved token the sign-in screens show at once, while the service is still asked.
+    void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
+  }, [dispatch]);
 
   // Leaving a signed-in state ends its session, whichever screen logged out; a store listener runs
   // at the dispatch itself, before any reply still under way can land.

@@ -1,4 +1,5 @@
 import type { FormDefinition, FormField, FormValuesRecord } from '../../core/api/types';
+import { asText } from '../../core/values';
 
 export const FIELDS_PROBLEM_TITLE = 'There is problem with some fields!';
 export const FIELDS_PROBLEM_DESCRIPTION = 'Please fill in atleast required fields!';
@@ -15,7 +16,7 @@ const WHOLE_NUMBER = /^\d+$/;
 /** Whole-number keys first, ascending; then the other keys in the order they arrived. */
 export function orderOptions(options: Record<string, unknown> | null | undefined): FormOption[] {
   if (!options || typeof options !== 'object') return [];
-  const entries = Object.entries(options).map(([key, label]) => ({ key, label: label == null ? '' : String(label) }));
+  const entries = Object.entries(options).map(([key, label]) => ({ key, label: asText(label) }));
   const numbered = entries.filter((option) => WHOLE_NUMBER.test(option.key));
   const others = entries.filter((option) => !WHOLE_NUMBER.test(option.key));
   numbered.sort((a, b) => Number(a.key) - Number(b.key));
@@ -75,7 +76,7 @@ export interface TextFieldSettings {
 }
 
 /** A value as a text box shows it: nothing is the empty text. */
-export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { asText };
 
 /** Keyboard and editing settings of the three one-line kinds, and the text the box shows. */
 export function textFieldSettings(kind: TextFieldKind, field: FormField, value: unknown): TextFieldSettings {

@@ -1,4 +1,5 @@
 import type { ListInfo, ListRow } from '../../core/api/types';
+import { isOne } from '../../core/values';
 
 export type ChannelMark = 'shopify' | 'woocommerce';
 
@@ -19,8 +20,6 @@ export interface RowModel {
   /** Shop marks drawn before each badge. */
   marks: ChannelMark[];
 }
-
-const isOne = (value: unknown) => value !== undefined && value !== null && String(value) === '1';
 
 const isHidden = (hidden: unknown) => hidden === true || isOne(hidden);
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '../../core/api/endpoints';
-import type { FormDefinition, FormValuesRecord, ModuleKey, StatusUpdateData } from '../../core/api/types';
-import { handleReply, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
+import type { FormDefinition, FormValuesRecord, ModuleKey } from '../../core/api/types';
+import { callService, settle } from '../../core/http/replyHandling';
+import { useLatestCall } from '../../core/http/useLatestCall';
 import { toast } from '../../core/notifications/toast';
 import { BottomSheet } from '../BottomSheet';
 import { DynamicForm } from '../form/DynamicForm';
@@ -33,7 +34,7 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
   // Presses can arrive before the busy button is drawn; this stops a second post at once.
   const sending = useRef(false);
   // Only the reply to the latest opening may fill the form.
-  const opening = useRef(0);
+  const openings = useLatestCall();
 
   // Each opening shows the skeleton from its first drawing until its load is answered.
   const shownFor = visible ? `${module}:${id}` : null;
@@ -45,40 +46,33 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
 
   useEffect(() => {
     if (!visible) return;
-    const current = ++opening.current;
-    api.getStatusUpdates<StatusUpdateData>({ moduleKey: module, id }).then(
-      (reply) => {
-        if (current !== opening.current) return;
-        setLoading(false);
-        if (reply?.status === 1) {
-          setSections(statusForm(reply.data));
-          setFormKey((key) => key + 1);
-        }
-      },
-      // A failed load is silent and keeps the skeleton until the next opening.
-      () => undefined,
-    );
-  }, [visible, module, id]);
+    // A failed load is silent and keeps the skeleton until the next opening.
+    void settle(() => api.getStatusUpdates({ moduleKey: module, id }), openings.next()).then((outcome) => {
+      if (outcome.kind !== 'reply') return;
+      setLoading(false);
+      if (outcome.reply.status === 1) {
+        setSections(statusForm(outcome.reply.data));
+        setFormKey((key) => key + 1);
+      }
+    });
+  }, [visible, module, id, openings]);
 
   const update = async (values: FormValuesRecord) => {
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
-    try {
-      const reply = await api.updateStatusUpdates({
-        moduleKey: module,
-        id,
-        data: { comments: asText(values[COMMENTS_FIELD]), newStatus: asText(values[STATUS_FIELD]) },
-      });
-      const outcome = handleReply(reply, { warning: 'generic', otherStatus: 'generic' });
-      if (outcome.kind === 'success') toast.success(outcome.reply.message || STATUS_UPDATED);
-      if (outcome.kind === 'success' || outcome.kind === 'status0') handleDismiss();
-    } catch {
-      toast.error(SOMETHING_WENT_WRONG);
+    const change = { comments: asText(values[COMMENTS_FIELD]), newStatus: asText(values[STATUS_FIELD]) };
+    const outcome = await callService(() => api.updateStatusUpdates({ moduleKey: module, id, data: change }), {
+      warning: 'generic',
+      otherStatus: 'generic',
+      failedExchange: 'generic',
+    });
+    sending.current = false;
+    if (outcome.kind === 'dropped') return;
+    setSubmitting(false);
+    if (outcome.kind === 'success') toast.success(outcome.reply.message || STATUS_UPDATED);
+    if (outcome.kind === 'success' || outcome.kind === 'status0' || (outcome.kind === 'failed' && !outcome.offline)) {
       handleDismiss();
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
     }
   };
 

@@ -2,7 +2,23 @@
  * Every operation of the service as data: name, module, path and how its body is built.
  * Pure TypeScript with no platform imports, so Node scripts and contract tests can load it.
  */
-import type { JsonValue } from './types';
+import type {
+  AuthInfoData,
+  CustomerSearchRow,
+  DashboardData,
+  FormReplyData,
+  FormSubmitReplyData,
+  JsonValue,
+  ListInfo,
+  ListRow,
+  LoginData,
+  ProductSearchRow,
+  SignUpData,
+  StatusUpdateData,
+  SupplierSearchRow,
+  UploadData,
+  VerifyCompanyData,
+} from './types';
 
 export type RecordId = string | number;
 export type FormValues = Record<string, unknown>;
@@ -68,10 +84,21 @@ export type ModuleName =
   | 'uploadApi'
   | 'accountSettingsApi';
 
+/** The types of a reply's `data` and `info`, carried by the table so that callers name none. */
+export interface ReplyType<D = unknown, I = unknown> {
+  readonly data?: D;
+  readonly info?: I;
+}
+
+function reply<D = unknown, I = unknown>(): ReplyType<D, I> {
+  return {};
+}
+
 export interface EndpointEntry {
   module: ModuleName;
   path: string;
   body: BodySpec;
+  reply: ReplyType;
 }
 
 export type ArgsOf<B extends BodySpec> = B extends BodyKind
@@ -96,209 +123,515 @@ const BUSINESS = `${MOD}business/`;
 
 export const endpointCatalogue = {
   // authApi
-  verifyCompany: { module: 'authApi', path: `${AUTH}verify/company`, body: fields(['cCode']) },
-  login: { module: 'authApi', path: `${AUTH}login`, body: fields(['emailAddress', 'password']) },
-  resetPassword: { module: 'authApi', path: `${AUTH}reset-password`, body: fields(['emailAddress']) },
-  resetPasswordOTP: { module: 'authApi', path: `${AUTH}reset-password-verify-otp`, body: 'record' },
-  getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none' },
+  verifyCompany: {
+    module: 'authApi',
+    path: `${AUTH}verify/company`,
+    body: fields(['cCode']),
+    reply: reply<VerifyCompanyData>(),
+  },
+  login: {
+    module: 'authApi',
+    path: `${AUTH}login`,
+    body: fields(['emailAddress', 'password']),
+    reply: reply<LoginData>(),
+  },
+  resetPassword: { module: 'authApi', path: `${AUTH}reset-password`, body: fields(['emailAddress']), reply: reply() },
+  resetPasswordOTP: { module: 'authApi', path: `${AUTH}reset-password-verify-otp`, body: 'record', reply: reply() },
+  getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none', reply: reply<AuthInfoData>() },
   signUp: {
     module: 'authApi',
     path: '/web/signup',
     // The service requires these members; the screen never offers them.
     body: fields(['emailAddress', 'companyName', 'companyCode'], { packageId: 1, agreed: 0, password: '' }),
+    reply: reply<SignUpData>(),
   },
   verificationCode: {
     module: 'authApi',
     path: '/web/signup/activate',
     body: fields(['activationCode', 'companyCode']),
+    reply: reply(),
   },
-  sync: { module: 'authApi', path: '/qlr/m/data/sync-down', body: fields(['getData']) },
+  sync: { module: 'authApi', path: '/qlr/m/data/sync-down', body: fields(['getData']), reply: reply() },
 
   // changePasswordApi
   ChangePasswordInvitation: {
     module: 'changePasswordApi',
     path: `${BUSINESS}users/action/change-password-required`,
     body: 'data',
+    reply: reply(),
   },
 
   // onboardingApi
-  onboardingStep1API: { module: 'onboardingApi', path: `${MOD}onboarding/step1/data`, body: 'optionalRecord' },
-  onboardingStep1ActionAPI: { module: 'onboardingApi', path: `${MOD}onboarding/step1/action`, body: 'data' },
-  onboardingStep2API: { module: 'onboardingApi', path: `${MOD}onboarding/step2/data`, body: 'optionalData' },
-  onboardingStep2ActionAPI: { module: 'onboardingApi', path: `${MOD}onboarding/step2/action`, body: 'data' },
+  onboardingStep1API: {
+    module: 'onboardingApi',
+    path: `${MOD}onboarding/step1/data`,
+    body: 'optionalRecord',
+    reply: reply(),
+  },
+  onboardingStep1ActionAPI: {
+    module: 'onboardingApi',
+    path: `${MOD}onboarding/step1/action`,
+    body: 'data',
+    reply: reply(),
+  },
+  onboardingStep2API: {
+    module: 'onboardingApi',
+    path: `${MOD}onboarding/step2/data`,
+    body: 'optionalData',
+    reply: reply(),
+  },
+  onboardingStep2ActionAPI: {
+    module: 'onboardingApi',
+    path: `${MOD}onboarding/step2/action`,
+    body: 'data',
+    reply: reply(),
+  },
 
   // dashboardApi
-  getHomeData: { module: 'dashboardApi', path: '/qlr/m/dashboards/home', body: 'none' },
+  getHomeData: { module: 'dashboardApi', path: '/qlr/m/dashboards/home', body: 'none', reply: reply<DashboardData>() },
 
   // statusApi
-  getStatusUpdates: { module: 'statusApi', path: `${MOD}common/status/get`, body: 'record' },
-  updateStatusUpdates: { module: 'statusApi', path: `${MOD}common/status/update`, body: 'record' },
+  getStatusUpdates: {
+    module: 'statusApi',
+    path: `${MOD}common/status/get`,
+    body: 'record',
+    reply: reply<StatusUpdateData>(),
+  },
+  updateStatusUpdates: { module: 'statusApi', path: `${MOD}common/status/update`, body: 'record', reply: reply() },
 
   // salesApi
-  getCustomers: { module: 'salesApi', path: `${SALES}customers/data`, body: 'list' },
-  getSearchCustomers: { module: 'salesApi', path: `${SALES}customers/search`, body: 'search' },
-  deleteCustomers: { module: 'salesApi', path: `${SALES}customers/action/delete`, body: 'id' },
-  getAddCustomerForm: { module: 'salesApi', path: `${SALES}customers/form/add`, body: 'none' },
-  submitAddCustomer: { module: 'salesApi', path: `${SALES}customers/action/add`, body: 'data' },
-  getEditCustomerForm: { module: 'salesApi', path: `${SALES}customers/form/update`, body: 'id' },
-  submitEditCustomer: { module: 'salesApi', path: `${SALES}customers/action/update`, body: 'update' },
-  getCustomerView: { module: 'salesApi', path: `${SALES}customers/view`, body: 'view' },
-  getSaleOrders: { module: 'salesApi', path: `${SALES}orders/data`, body: 'list' },
-  saleOrderAddForm: { module: 'salesApi', path: `${SALES}orders/form/add`, body: 'page' },
-  addSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/add`, body: 'data' },
-  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view' },
-  deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id' },
-  getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id' },
-  submitEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/update`, body: 'update' },
-  getReturnSaleOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/data`, body: 'list' },
-  getViewReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/view`, body: 'view' },
-  getAddReturnOrderForm: { module: 'salesApi', path: `${SALES}return-sale-orders/form/add`, body: 'none' },
-  AddReturnOrder: { module: 'salesApi', path: `${SALES}return-sale-orders/action/add`, body: 'data' },
-  deleteReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/action/delete`, body: 'id' },
-  getEditReturnOrder: { module: 'salesApi', path: `${SALES}return-sale-orders/form/update`, body: 'id' },
-  submitEditReturnOrder: { module: 'salesApi', path: `${SALES}return-sale-orders/action/update`, body: 'update' },
+  getCustomers: {
+    module: 'salesApi',
+    path: `${SALES}customers/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getSearchCustomers: {
+    module: 'salesApi',
+    path: `${SALES}customers/search`,
+    body: 'search',
+    reply: reply<CustomerSearchRow[]>(),
+  },
+  deleteCustomers: { module: 'salesApi', path: `${SALES}customers/action/delete`, body: 'id', reply: reply() },
+  getAddCustomerForm: {
+    module: 'salesApi',
+    path: `${SALES}customers/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddCustomer: {
+    module: 'salesApi',
+    path: `${SALES}customers/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getEditCustomerForm: {
+    module: 'salesApi',
+    path: `${SALES}customers/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  submitEditCustomer: {
+    module: 'salesApi',
+    path: `${SALES}customers/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getCustomerView: { module: 'salesApi', path: `${SALES}customers/view`, body: 'view', reply: reply() },
+  getSaleOrders: { module: 'salesApi', path: `${SALES}orders/data`, body: 'list', reply: reply<ListRow[], ListInfo>() },
+  saleOrderAddForm: {
+    module: 'salesApi',
+    path: `${SALES}orders/form/add`,
+    body: 'page',
+    reply: reply<FormReplyData>(),
+  },
+  addSaleOrder: {
+    module: 'salesApi',
+    path: `${SALES}orders/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply() },
+  deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
+  getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
+  submitEditSaleOrder: {
+    module: 'salesApi',
+    path: `${SALES}orders/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getReturnSaleOrders: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getViewReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/view`, body: 'view', reply: reply() },
+  getAddReturnOrderForm: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  AddReturnOrder: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  deleteReturnOrders: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/action/delete`,
+    body: 'id',
+    reply: reply(),
+  },
+  getEditReturnOrder: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  submitEditReturnOrder: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
 
   // purchasesApi
-  getPurchaseOrders: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/data`, body: 'list' },
-  getSearchSuppliers: { module: 'purchasesApi', path: `${PURCHASES}suppliers/search`, body: 'search' },
-  getAddPurchaseOrderForm: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/form/add`, body: 'none' },
-  submitAddPurchaseOrder: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/action/add`, body: 'data' },
-  getViewPurchaseOrder: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/view`, body: 'view' },
-  deletePurchaseOrder: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/action/delete`, body: 'id' },
-  getEditPurchaseOrderForm: { module: 'purchasesApi', path: `${PURCHASES}purchase-orders/form/update`, body: 'id' },
+  getPurchaseOrders: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getSearchSuppliers: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/search`,
+    body: 'search',
+    reply: reply<SupplierSearchRow[]>(),
+  },
+  getAddPurchaseOrderForm: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddPurchaseOrder: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getViewPurchaseOrder: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/view`,
+    body: 'view',
+    reply: reply(),
+  },
+  deletePurchaseOrder: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/action/delete`,
+    body: 'id',
+    reply: reply(),
+  },
+  getEditPurchaseOrderForm: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}purchase-orders/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
   submitEditPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/update`,
     body: 'update',
+    reply: reply<FormSubmitReplyData>(),
   },
-  getSuppliers: { module: 'purchasesApi', path: `${PURCHASES}suppliers/data`, body: 'list' },
-  getViewSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/view`, body: 'view' },
-  getAddSupplierForm: { module: 'purchasesApi', path: `${PURCHASES}suppliers/form/add`, body: 'none' },
-  submitAddSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/action/add`, body: 'data' },
-  getEditSupplierForm: { module: 'purchasesApi', path: `${PURCHASES}suppliers/form/update`, body: 'id' },
-  submitEditSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/action/update`, body: 'update' },
-  getReturnPurchaseOrders: { module: 'purchasesApi', path: `${PURCHASES}return-purchase-orders/data`, body: 'list' },
+  getSuppliers: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getViewSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/view`, body: 'view', reply: reply() },
+  getAddSupplierForm: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddSupplier: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getEditSupplierForm: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  submitEditSupplier: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getReturnPurchaseOrders: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}return-purchase-orders/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
   getAddReturnPurchaseOrderForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/add`,
     body: 'none',
+    reply: reply<FormReplyData>(),
   },
   submitAddReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/add`,
     body: 'data',
+    reply: reply<FormSubmitReplyData>(),
   },
   getViewReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/view`,
     body: 'view',
+    reply: reply(),
   },
   deleteReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/delete`,
     body: 'id',
+    reply: reply(),
   },
   getEditReturnPurchaseOrderForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/update`,
     body: 'id',
+    reply: reply<FormReplyData>(),
   },
   submitEditReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/update`,
     body: 'update',
+    reply: reply<FormSubmitReplyData>(),
   },
 
   // inventoryApi
-  getSearchProducts: { module: 'inventoryApi', path: `${INVENTORY}products/search`, body: 'search' },
-  getProducts: { module: 'inventoryApi', path: `${INVENTORY}products/data`, body: 'list' },
-  getAddProductForm: { module: 'inventoryApi', path: `${INVENTORY}products/form/add`, body: 'none' },
-  submitAddProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/add`, body: 'data' },
-  getEditProductForm: { module: 'inventoryApi', path: `${INVENTORY}products/form/edit`, body: 'id' },
-  submitEditProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/update`, body: 'update' },
-  getViewProduct: { module: 'inventoryApi', path: `${INVENTORY}products/view`, body: 'view' },
-  deleteProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/delete`, body: 'id' },
-  getProductAdjustments: { module: 'inventoryApi', path: `${INVENTORY}product-adjustments/data`, body: 'list' },
-  getViewProductAdjustments: { module: 'inventoryApi', path: `${INVENTORY}product-adjustments/view`, body: 'view' },
+  getSearchProducts: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/search`,
+    body: 'search',
+    reply: reply<ProductSearchRow[]>(),
+  },
+  getProducts: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getAddProductForm: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddProduct: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getEditProductForm: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/form/edit`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  submitEditProduct: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getViewProduct: { module: 'inventoryApi', path: `${INVENTORY}products/view`, body: 'view', reply: reply() },
+  deleteProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/delete`, body: 'id', reply: reply() },
+  getProductAdjustments: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}product-adjustments/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getViewProductAdjustments: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}product-adjustments/view`,
+    body: 'view',
+    reply: reply(),
+  },
   deleteProductAdjustments: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/delete`,
     body: 'id',
+    reply: reply(),
   },
   getAddProductAdjustmentForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/form/add`,
     body: 'none',
+    reply: reply<FormReplyData>(),
   },
   submitAddProductAdjustment: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/add`,
     body: 'data',
+    reply: reply<FormSubmitReplyData>(),
   },
   getEditProductAdjustmentsForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/form/update`,
     body: 'id',
+    reply: reply<FormReplyData>(),
   },
   submitEditProductAdjustments: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/update`,
     body: 'update',
+    reply: reply<FormSubmitReplyData>(),
   },
-  getProductTransfers: { module: 'inventoryApi', path: `${INVENTORY}product-transfers/data`, body: 'list' },
-  getViewProductTransfers: { module: 'inventoryApi', path: `${INVENTORY}product-transfers/view`, body: 'view' },
+  getProductTransfers: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}product-transfers/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getViewProductTransfers: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}product-transfers/view`,
+    body: 'view',
+    reply: reply(),
+  },
   getAddProductTransferForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/form/add`,
     body: 'none',
+    reply: reply<FormReplyData>(),
   },
   submitAddProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/add`,
     body: 'data',
+    reply: reply<FormSubmitReplyData>(),
   },
   deleteProductTransfers: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/delete`,
     body: 'id',
+    reply: reply(),
   },
   getEditProductTransferForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/form/update`,
     body: 'id',
+    reply: reply<FormReplyData>(),
   },
   submitEditProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/update`,
     body: 'update',
+    reply: reply<FormSubmitReplyData>(),
   },
 
   // businessApi (the service calls warehouses stations)
-  getWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/data`, body: 'optionalList' },
-  getViewWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/view`, body: 'view' },
-  getAddWarehouseForm: { module: 'businessApi', path: `${BUSINESS}stations/form/add`, body: 'none' },
-  submitAddWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/action/add`, body: 'data' },
-  getEditWarehouseForm: { module: 'businessApi', path: `${BUSINESS}stations/form/update`, body: 'id' },
-  submitEditWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/action/update`, body: 'update' },
-  deleteWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/action/delete`, body: 'id' },
-  getCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/data`, body: 'list' },
-  getAddCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/form/add`, body: 'none' },
-  submitAddCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/action/add`, body: 'data' },
-  getViewCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/view`, body: 'view' },
-  getUsers: { module: 'businessApi', path: `${BUSINESS}users/data`, body: 'page' },
-  getViewUser: { module: 'businessApi', path: `${BUSINESS}users/view`, body: 'view' },
-  getEditUserForm: { module: 'businessApi', path: `${BUSINESS}users/form/update`, body: 'id' },
-  deleteUser: { module: 'businessApi', path: `${BUSINESS}users/action/delete`, body: 'id' },
-  submitEditUser: { module: 'businessApi', path: `${BUSINESS}users/action/update`, body: 'update' },
-  getAddUserForm: { module: 'businessApi', path: `${BUSINESS}users/form/add`, body: 'none' },
-  submitAddUser: { module: 'businessApi', path: `${BUSINESS}users/action/add`, body: 'data' },
+  getWarehouse: {
+    module: 'businessApi',
+    path: `${BUSINESS}stations/data`,
+    body: 'optionalList',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getViewWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/view`, body: 'view', reply: reply() },
+  getAddWarehouseForm: {
+    module: 'businessApi',
+    path: `${BUSINESS}stations/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddWarehouse: {
+    module: 'businessApi',
+    path: `${BUSINESS}stations/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getEditWarehouseForm: {
+    module: 'businessApi',
+    path: `${BUSINESS}stations/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  submitEditWarehouse: {
+    module: 'businessApi',
+    path: `${BUSINESS}stations/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  deleteWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/action/delete`, body: 'id', reply: reply() },
+  getCustomFields: {
+    module: 'businessApi',
+    path: `${BUSINESS}custom-fields/data`,
+    body: 'list',
+    reply: reply<ListRow[], ListInfo>(),
+  },
+  getAddCustomFields: {
+    module: 'businessApi',
+    path: `${BUSINESS}custom-fields/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddCustomFields: {
+    module: 'businessApi',
+    path: `${BUSINESS}custom-fields/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getViewCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/view`, body: 'view', reply: reply() },
+  getUsers: { module: 'businessApi', path: `${BUSINESS}users/data`, body: 'page', reply: reply<ListRow[], ListInfo>() },
+  getViewUser: { module: 'businessApi', path: `${BUSINESS}users/view`, body: 'view', reply: reply() },
+  getEditUserForm: {
+    module: 'businessApi',
+    path: `${BUSINESS}users/form/update`,
+    body: 'id',
+    reply: reply<FormReplyData>(),
+  },
+  deleteUser: { module: 'businessApi', path: `${BUSINESS}users/action/delete`, body: 'id', reply: reply() },
+  submitEditUser: {
+    module: 'businessApi',
+    path: `${BUSINESS}users/action/update`,
+    body: 'update',
+    reply: reply<FormSubmitReplyData>(),
+  },
+  getAddUserForm: {
+    module: 'businessApi',
+    path: `${BUSINESS}users/form/add`,
+    body: 'none',
+    reply: reply<FormReplyData>(),
+  },
+  submitAddUser: {
+    module: 'businessApi',
+    path: `${BUSINESS}users/action/add`,
+    body: 'data',
+    reply: reply<FormSubmitReplyData>(),
+  },
 
   // uploadApi, accountSettingsApi
-  uploadFiles: { module: 'uploadApi', path: '/qlr/m/upload', body: 'form' },
+  uploadFiles: { module: 'uploadApi', path: '/qlr/m/upload', body: 'form', reply: reply<UploadData>() },
   updateAccountSettings: {
     module: 'accountSettingsApi',
     path: `${MOD}account-settings/update-account-info`,
     body: 'data',
+    reply: reply(),
   },
 } as const satisfies Record<string, EndpointEntry>;
 

@@ -14,9 +14,14 @@ import {
  * One call of the service. Resolves with what `post` gives: the reply body, or nothing when the
  * network is unreachable; rejects with the exchange's error. Reply handling is the caller's.
  */
-export type EndpointFunction<N extends EndpointName> = <T = unknown>(
+export type EndpointFunction<N extends EndpointName> = (
   ...args: ArgsOf<EndpointCatalogue[N]['body']>
-) => Promise<ApiResponse<T> | undefined>;
+) => Promise<ReplyOf<N> | undefined>;
+
+type Bound<N extends EndpointName> = EndpointCatalogue[N]['reply'];
+
+/** The reply body an endpoint resolves with, as its table entry types it. */
+export type ReplyOf<N extends EndpointName> = ApiResponse<NonNullable<Bound<N>['data']>, NonNullable<Bound<N>['info']>>;
 
 export type EndpointFunctions = { [N in EndpointName]: EndpointFunction<N> };
 

@@ -58,6 +58,14 @@ export interface LoginData {
   userInfo: UserInfo;
 }
 
+export interface VerifyCompanyData {
+  activeBusinessInfo?: Record<string, unknown>;
+}
+
+export interface SignUpData {
+  companyCode?: string;
+}
+
 /** The module and record-kind key a list hands to the status sheet; fixed texts the service knows. */
 export type ModuleKey =
   | 'Sales_SaleOrders'

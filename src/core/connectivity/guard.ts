@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { setConnectivityCheck } from '../http/client';
+import { navigationRef } from '../navigationRef';
 import { setNavigationState } from '../store/appSlice';
 import { store } from '../store';
 
@@ -34,4 +35,9 @@ export async function handleInternetConnection(): Promise<boolean | undefined> {
   } catch {
     return false;
   }
+}
+
+/** Puts the guard in front of every request; called once at start-up. */
+export function installConnectivityGuard(): void {
+  setConnectivityCheck(handleInternetConnection);
 }

@@ -1,7 +1,6 @@
 import { create, type AxiosRequestConfig } from 'axios';
 
 import { API_URL } from '../config';
-import { handleInternetConnection } from '../connectivity/guard';
 import type { ApiResponse } from '../api/types';
 
 const client = create({ baseURL: undefined, timeout: 0 });
@@ -26,8 +25,18 @@ export function hasAuthorizationToken(): boolean {
 
 type Params = Record<string, string | number> | undefined;
 
+/** Asked before every request: true means offline, so nothing is sent and the call resolves with nothing. */
+export type ConnectivityCheck = () => Promise<boolean | undefined>;
+
+let connectivityCheck: ConnectivityCheck = async () => undefined;
+
+/** Installed once at start-up by the connectivity guard. */
+export function setConnectivityCheck(check: ConnectivityCheck): void {
+  connectivityCheck = check;
+}
+
 async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T> | undefined> {
-  if ((await handleInternetConnection()) === true) return undefined;
+  if ((await connectivityCheck()) === true) return undefined;
   const reply = await client.request<ApiResponse<T>>(config);
   return reply.data;
 }

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { ApiResponse, ErrorBody } from '../api/types';
 import { toast } from '../notifications/toast';
+import { currentSession, isCurrentSession } from '../sessionEpoch';
 
 /** The one generic failure text. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
@@ -32,6 +33,16 @@ export interface ReplyHandlingOptions {
   genericMessage?: string;
 }
 
+export interface CallOptions extends ReplyHandlingOptions {
+  /**
+   * Asked when the reply lands: false means the screen was left or a newer call superseded this
+   * one, and the reply is dropped before anything shows. A reply from before a logout is always dropped.
+   */
+  isCurrent?: () => boolean;
+  /** A failed exchange shows its validation messages, or only the generic text whatever its body holds. */
+  failedExchange?: 'messages' | 'generic';
+}
+
 /** The exchange failed (`error` set, `errorBody` when the reply had one) or resolved with nothing (`offline`). */
 export interface FailedOutcome {
   kind: 'failed';
@@ -40,14 +51,23 @@ export interface FailedOutcome {
   errorBody?: ErrorBody;
 }
 
-export type ServiceOutcome<T> =
-  | { kind: 'success'; reply: ApiResponse<T> }
-  | { kind: 'warning'; reply: ApiResponse<T> }
-  | { kind: 'status0'; reply: ApiResponse<T> }
-  | { kind: 'otherStatus'; reply: ApiResponse<T> }
-  | FailedOutcome;
+/** The reply landed too late to count: nothing was shown and nothing may change. */
+export interface DroppedOutcome {
+  kind: 'dropped';
+}
 
-type Reply<T> = ApiResponse<T> | undefined;
+export type ServiceOutcome<T, I = unknown> =
+  | { kind: 'success'; reply: ApiResponse<T, I> }
+  | { kind: 'warning'; reply: ApiResponse<T, I> }
+  | { kind: 'status0'; reply: ApiResponse<T, I> }
+  | { kind: 'otherStatus'; reply: ApiResponse<T, I> }
+  | FailedOutcome
+  | DroppedOutcome;
+
+/** One call awaited, nothing shown yet: the reply body, the failure, or a reply too late to count. */
+export type Settled<T, I = unknown> = { kind: 'reply'; reply: ApiResponse<T, I> } | FailedOutcome | DroppedOutcome;
+
+type Reply<T, I = unknown> = ApiResponse<T, I> | undefined;
 
 function notify(notice: Notice, kind: 'warning' | 'error', own: string | undefined, generic: string): void {
   if (notice === 'silent') return;
@@ -87,7 +107,10 @@ export function showFailure(error: unknown, genericMessage: string = SOMETHING_W
 }
 
 /** Turns a reply in hand (or nothing, when the network was unreachable) into its toasts and outcome. */
-export function handleReply<T>(reply: Reply<T>, options: ReplyHandlingOptions = {}): ServiceOutcome<T> {
+export function handleReply<T, I = unknown>(
+  reply: Reply<T, I>,
+  options: ReplyHandlingOptions = {},
+): ServiceOutcome<T, I> {
   const generic = options.genericMessage ?? SOMETHING_WENT_WRONG;
   if (reply === undefined || reply === null) {
     notify(options.absent ?? 'generic', 'error', undefined, generic);
@@ -109,22 +132,73 @@ export function handleReply<T>(reply: Reply<T>, options: ReplyHandlingOptions = 
   }
 }
 
+const DROPPED: DroppedOutcome = { kind: 'dropped' };
+
+/**
+ * Awaits one call and says how it ended, showing nothing: the one place where a call's failure is
+ * caught. Callers with toasts of their own read the outcome; the rest use `callService`.
+ */
+export async function settle<T, I = unknown>(
+  call: () => Promise<Reply<T, I>>,
+  isCurrent?: () => boolean,
+): Promise<Settled<T, I>> {
+  const session = currentSession();
+  const stale = () => !isCurrentSession(session) || (isCurrent !== undefined && !isCurrent());
+  let reply: Reply<T, I>;
+  try {
+    reply = await call();
+  } catch (error) {
+    return stale() ? DROPPED : { kind: 'failed', offline: false, error, errorBody: errorBodyOf(error) };
+  }
+  if (stale()) return DROPPED;
+  return reply === undefined || reply === null ? { kind: 'failed', offline: true } : { kind: 'reply', reply };
+}
+
 /**
  * Awaits one endpoint call and applies the standard reply handling. Never rejects: the outcome says
- * which branch was taken and the toasts have been shown.
+ * which branch was taken and the toasts have been shown. A dropped reply shows nothing.
  *
  *   const outcome = await callService(() => api.getSaleOrders(1, ''), { status0: 'silent' });
  *   if (outcome.kind === 'success') setRows(outcome.reply.data);
  */
-export async function callService<T>(
-  call: () => Promise<Reply<T>>,
-  options: ReplyHandlingOptions = {},
-): Promise<ServiceOutcome<T>> {
-  let reply: Reply<T>;
-  try {
-    reply = await call();
-  } catch (error) {
-    return showFailure(error, options.genericMessage);
+export async function callService<T, I = unknown>(
+  call: () => Promise<Reply<T, I>>,
+  options: CallOptions = {},
+): Promise<ServiceOutcome<T, I>> {
+  const settled = await settle(call, options.isCurrent);
+  if (settled.kind === 'dropped') return settled;
+  if (settled.kind === 'reply') return handleReply(settled.reply, options);
+  if (settled.offline) return handleReply(undefined, options);
+  if (options.failedExchange === 'generic') {
+    toast.error(options.genericMessage ?? SOMETHING_WENT_WRONG);
+    return settled;
   }
-  return handleReply(reply, options);
+  return showFailure(settled.error, options.genericMessage);
+}
+
+/**
+ * Calls of which only the latest counts: each `next()` supersedes the calls before it, and `close()`
+ * (the screen was left) supersedes them all until `open()`.
+ */
+export interface LatestCall {
+  next: () => () => boolean;
+  close: () => void;
+  open: () => void;
+}
+
+export function latestCall(): LatestCall {
+  let latest = 0;
+  let closed = false;
+  return {
+    next() {
+      const id = ++latest;
+      return () => !closed && id === latest;
+    },
+    close() {
+      closed = true;
+    },
+    open() {
+      closed = false;
+    },
+  };
 }

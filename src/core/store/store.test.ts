@@ -8,7 +8,8 @@ import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 import { clear, deviceEngine, getSignUpInfo, getToken } from '../storage';
 import { SOMETHING_WENT_WRONG } from '../http/replyHandling';
 import { setNavigationState, toggleTheme } from './appSlice';
-import { companyVerify, isFirstTimeSync, loginUser, signUpUser } from './authSlice';
+import { companyVerify, loginUser, signUpUser } from '../authActions';
+import { isFirstTimeSync } from './authSlice';
 import { createAppStore, type AppStore } from './index';
 
 const service = installFakeService();

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components';
 import { BrandLogo } from '../../components/artwork';
 import { useAppTheme } from '../../core/theme/useTheme';
-import { useOpenAuthRoute } from '../../navigation/AuthStack.open';
+import { useOpenAuthRoute } from './useOpenAuthRoute';
 import { IntroSlider } from './IntroSlider';
 
 /** Sign-up is offered on Android only; the web build takes the Android values. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native
 import { AppButton, AppInput, Icon } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
-import { useOpenAuthRoute } from '../../navigation/AuthStack.open';
+import { useOpenAuthRoute } from './useOpenAuthRoute';
 
 /** The keys of the sign-in form's values. */
 export const FIELDS = { EMAIL: 'Email', PASSWORD: 'Password' } as const;

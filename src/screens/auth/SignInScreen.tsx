@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components';
 import { BrandMark } from '../../components/artwork';
 import { toast } from '../../core/notifications/toast';
-import { loginUser } from '../../core/store/authSlice';
+import { loginUser } from '../../core/authActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 import { FIELDS, SignInForm, emptySignInValues, type SignInValues } from './SignInForm';

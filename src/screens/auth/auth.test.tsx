@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../core/navigationRef';
 import {
   authInfoReply,
   deferred,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../core/api/endpoints';
 import { store } from '../../core/store';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../core/navigationRef';
 import { renderApp, rolesFor, serviceForEachTest, settle, signedIn } from '../../navigation/RootGate.testing';
 
 const fetchState = NetInfo.fetch as jest.Mock;

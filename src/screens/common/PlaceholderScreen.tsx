@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -49,21 +48,6 @@ export function PlaceholderScreen() {
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
     />
   );
-}
-
-/** A headerless stack whose every route is a placeholder; the first name is its initial route. */
-export function createPlaceholderStack(names: readonly string[]) {
-  const Stack = createNativeStackNavigator();
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return PlaceholderStack;
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Animation } from '../../components/Animation';
 import { syncAnimation } from '../../components/artwork';
-import { api } from '../../core/api/endpoints';
-import type { AuthInfoData } from '../../core/api/types';
-import { currentSession, isCurrentSession } from '../../core/session';
-import { setUserRoles } from '../../core/storage';
-import { isFirstTimeSync, setBusinessInfo, setUser, syncDown } from '../../core/store/authSlice';
+import { applyAuthInfo, currentSession, fetchAuthInfo, isCurrentSession } from '../../core/session';
+import { isFirstTimeSync, syncDown } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 
@@ -21,15 +18,10 @@ export function SyncDownScreen() {
   useEffect(() => {
     const session = currentSession();
     void (async () => {
-      const reply = await api.getAuthInfo<AuthInfoData>().catch(() => undefined);
+      const data = await fetchAuthInfo();
       // A reply from before a logout must neither sign in again nor mark the next sign-in synced.
       if (!isCurrentSession(session)) return;
-      if (reply?.status === 1 && reply.data) {
-        dispatch(setBusinessInfo(reply.data.activeBusinessInfo));
-        dispatch(setUser(reply.data.userInfo));
-        // Not awaited: storage keeps issue order, so the tabs' first read sees these roles.
-        setUserRoles(reply.data.userRoles).catch(() => undefined);
-      }
+      if (data) applyAuthInfo(dispatch, data, session, { business: true, roles: true });
       dispatch(isFirstTimeSync('1'));
       dispatch(syncDown(false));
     })();

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DashboardValue } from '../../core/api/types';
-import { IconOf, type AnyIconRef } from '../../navigation/MainTabs.parts';
+import { IconOf, type AnyIconRef } from '../../components';
 import { formatStatValue } from './dashboardFormat';
 
 export type GradientStatCardProps = AnyIconRef & {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageSwiper } from '../../components/PageSwiper';
 import type { DashboardData } from '../../core/api/types';
 import { useAppTheme } from '../../core/theme/useTheme';
-import type { IconRef } from '../../navigation/MainTabs.parts';
+import type { IconRef } from '../../components';
 import { summaryValues } from './dashboardFormat';
 import { GradientStatCard } from './GradientStatCard';
 import { HomeSkeleton } from './HomeSkeleton';

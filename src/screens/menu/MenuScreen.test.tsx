@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../core/store';
 import { setUser } from '../../core/store/authSlice';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../core/navigationRef';
 import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../navigation/RootGate.testing';
 import { menuSections } from './menuSections';
 

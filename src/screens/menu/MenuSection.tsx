@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import type { PermissionRecord } from '../../core/api/types';
 import { canView } from '../../core/roleAccess';
 import { useAppTheme } from '../../core/theme/useTheme';
-import { IconOf, type AnyIconRef } from '../../navigation/MainTabs.parts';
+import { IconOf, type AnyIconRef } from '../../components';
 
 export type MenuSectionCard = AnyIconRef & {
   title: string;

@@ -1,6 +1,6 @@
 import type { RoleKey } from '../../core/roleAccess';
 import type { MainRouteName } from '../../navigation/MainStack.types';
-import type { IconRef } from '../../navigation/MainTabs.parts';
+import type { IconRef } from '../../components';
 
 export type MenuCard = IconRef & {
   title: string;

@@ -1,6 +1,7 @@
 import { purchasesApi } from '../../core/api/endpoints';
 import { supplierRepository } from '../../core/database';
-import { addFormMember, editFormMember } from '../common/serverForm/members';
+import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
+import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 export const addSupplierForm = addFormMember({
   title: 'Add Supplier',
@@ -10,7 +11,7 @@ export const addSupplierForm = addFormMember({
   writeLocal: (info) => supplierRepository.saveSupplier(info),
 });
 
-export const editSupplierForm = editFormMember('supplierId', {
+export const editSupplierForm = editFormMember<PurchasesStackParamList>('supplierId', {
   title: 'Edit Supplier',
   buttonText: 'Update Supplier',
   loadForm: (id) => purchasesApi.getEditSupplierForm(id),

@@ -1,8 +1,13 @@
 import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import type { RecordListMember } from '../common/recordList/members';
+import type { MainStackParamList } from '../../navigation/MainStack.types';
+import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
+import { listMembersOf } from '../common/recordList/recordListMember';
 
-export const purchaseOrdersList: RecordListMember = {
+// A list opens routes of its own stack and, above it, of the main stack.
+const listMember = listMembersOf<PurchasesStackParamList & MainStackParamList>();
+
+export const purchaseOrdersList = listMember({
   title: 'Purchase Orders',
   module: 'Purchases_PurchaseOrder',
   load: listEndpoint(api.getPurchaseOrders),
@@ -10,9 +15,9 @@ export const purchaseOrdersList: RecordListMember = {
   idParam: 'PurchaseOrderId',
   editRoute: 'EditPurchaseOrder',
   addRoute: 'AddPurchaseOrder',
-};
+});
 
-export const suppliersList: RecordListMember = {
+export const suppliersList = listMember({
   title: 'Suppliers',
   module: 'Purchases_Suppliers',
   load: listEndpoint(api.getSuppliers),
@@ -20,9 +25,9 @@ export const suppliersList: RecordListMember = {
   idParam: 'supplierId',
   editRoute: 'EditSupplier',
   addRoute: 'AddSupplier',
-};
+});
 
-export const returnPurchaseOrdersList: RecordListMember = {
+export const returnPurchaseOrdersList = listMember({
   title: 'Return Purchase Orders',
   module: 'Purchases_ReturnPurchaseOrder',
   load: listEndpoint(api.getReturnPurchaseOrders),
@@ -30,4 +35,4 @@ export const returnPurchaseOrdersList: RecordListMember = {
   idParam: 'ReturnPurchaseOrderId',
   editRoute: 'EditReturnPurchaseOrder',
   addRoute: 'AddReturnPurchaseOrder',
-};
+});

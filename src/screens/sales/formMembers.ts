@@ -1,6 +1,7 @@
 import { salesApi } from '../../core/api/endpoints';
 import { customerRepository } from '../../core/database';
-import { addFormMember, editFormMember } from '../common/serverForm/members';
+import type { SalesStackParamList } from '../../navigation/SalesStack.types';
+import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 export const addCustomerForm = addFormMember({
   title: 'Add Customer',
@@ -10,7 +11,7 @@ export const addCustomerForm = addFormMember({
   writeLocal: (info) => customerRepository.saveCustomer(info),
 });
 
-export const editCustomerForm = editFormMember('customerId', {
+export const editCustomerForm = editFormMember<SalesStackParamList>('customerId', {
   title: 'Edit Customer',
   buttonText: 'Update Customer',
   loadForm: (id) => salesApi.getEditCustomerForm(id),

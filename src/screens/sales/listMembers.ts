@@ -1,8 +1,13 @@
 import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import type { RecordListMember } from '../common/recordList/members';
+import type { MainStackParamList } from '../../navigation/MainStack.types';
+import type { SalesStackParamList } from '../../navigation/SalesStack.types';
+import { listMembersOf } from '../common/recordList/recordListMember';
 
-export const saleOrdersList: RecordListMember = {
+// A list opens routes of its own stack and, above it, of the main stack.
+const listMember = listMembersOf<SalesStackParamList & MainStackParamList>();
+
+export const saleOrdersList = listMember({
   title: 'Sales Orders',
   module: 'Sales_SaleOrders',
   load: listEndpoint(api.getSaleOrders),
@@ -10,9 +15,9 @@ export const saleOrdersList: RecordListMember = {
   idParam: 'OrderId',
   editRoute: 'EditSaleOrder',
   addRoute: 'AddSaleOrder',
-};
+});
 
-export const customersList: RecordListMember = {
+export const customersList = listMember({
   title: 'Customers',
   module: 'Sales_Customers',
   load: listEndpoint(api.getCustomers),
@@ -20,9 +25,9 @@ export const customersList: RecordListMember = {
   idParam: 'customerId',
   editRoute: 'EditCustomer',
   addRoute: 'AddCustomer',
-};
+});
 
-export const returnSaleOrdersList: RecordListMember = {
+export const returnSaleOrdersList = listMember({
   title: 'Return Sale Orders',
   module: 'Sales_ReturnSaleOrder',
   load: listEndpoint(api.getReturnSaleOrders),
@@ -30,4 +35,4 @@ export const returnSaleOrdersList: RecordListMember = {
   idParam: 'ReturnOrderId',
   editRoute: 'EditReturnOrder',
   addRoute: 'AddReturnOrder',
-};
+});

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/useTheme';
+import { asText } from '../../../core/values';
 import { AppInput } from '../../AppInput';
 import { Icon } from '../../Icon';
 import { FieldError, FieldLabel } from './FieldParts';
@@ -19,7 +20,7 @@ export interface FormOptionsInputProps {
 /** The chips an incoming value stands for, so an edit adds to what the record holds. */
 export function chipsOf(value: unknown): string[] {
   const entries = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
-  return entries.map((entry) => (entry == null ? '' : String(entry).trim())).filter(Boolean);
+  return entries.map((entry) => asText(entry).trim()).filter(Boolean);
 }
 
 /** Short texts typed one by one; each press of the keyboard's submit key adds a chip. */

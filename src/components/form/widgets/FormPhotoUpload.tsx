@@ -55,7 +55,7 @@ export function FormPhotoUpload({ label, onUpload, required, error }: FormPhotoU
     setBusy(true);
     let reply: UploadResponse | undefined;
     try {
-      reply = await uploadApi.uploadFiles<UploadData>(uploadForm(asset));
+      reply = await uploadApi.uploadFiles(uploadForm(asset));
     } catch {
       toast.error(SOMETHING_WENT_WRONG_BARE);
       setBusy(false);

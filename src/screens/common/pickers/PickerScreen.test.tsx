@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../core/navigationRef';
 import {
   authInfoReply,
   dashboardReply,

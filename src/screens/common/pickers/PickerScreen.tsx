@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
-import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './members';
+import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './pickerMembers';
 import { initialSelection, toggleSelection } from './pickerRows';
 import { PickerView } from './PickerView';
 import { usePickerSearch } from './usePickerSearch';

@@ -7,11 +7,7 @@ import type {
   WizardProduct,
   WizardSupplier,
 } from '../../../core/api/types';
-
-/** Identifiers and texts of a search row as text; a missing one is the empty text. */
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { asText } from '../../../core/values';
 
 export function toWizardProduct(row: ProductSearchRow): WizardProduct {
   return {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { SearchQuery } from '../../../core/api/endpointCatalogue';
 import type { ApiResponse } from '../../../core/api/types';
-import { handleReply, showFailure } from '../../../core/http/replyHandling';
+import { callService } from '../../../core/http/replyHandling';
+import { useLatestCall } from '../../../core/http/useLatestCall';
 import { toast } from '../../../core/notifications/toast';
 
 /** When the first loading state gives way to the rows. */
@@ -37,42 +38,28 @@ export function usePickerSearch<Row, Value>({
   const [rows, setRows] = useState<Value[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-  const gone = useRef(false);
+  const calls = useLatestCall();
 
   const run = useCallback(
     async (query: string) => {
-      const id = ++latest.current;
-      const current = () => !gone.current && id === latest.current;
-      let reply: ApiResponse<Row[]> | undefined;
-      try {
-        reply = await search(query ? { search: query } : {});
-      } catch (error) {
-        if (current()) showFailure(error);
-        return;
-      }
-      if (!current()) return;
-      const outcome = handleReply(reply, { warning: 'silent', status0: 'silent' });
-      if (outcome.kind === 'failed') return;
+      const outcome = await callService(() => search(query ? { search: query } : {}), {
+        warning: 'silent',
+        status0: 'silent',
+        isCurrent: calls.next(),
+      });
+      if (outcome.kind === 'failed' || outcome.kind === 'dropped') return;
       if (outcome.kind === 'status0') toast.warning(outcome.reply.error);
       const data = outcome.kind === 'success' ? outcome.reply.data : undefined;
       const received = Array.isArray(data) ? data : [];
       if (received.length > 0) setRows(received.map(convert));
       if (loadingEnds === 'anyReply' || received.length > 0) setLoading(false);
     },
-    [search, convert, loadingEnds],
+    [search, convert, loadingEnds, calls],
   );
 
   // One listener for the screen's life (the options come from a fixed member, so `run` is stable):
   // every focus searches with no text, whatever the box holds.
-  useEffect(() => {
-    gone.current = false;
-    const unsubscribe = navigation.addListener('focus', () => void run(''));
-    return () => {
-      gone.current = true;
-      unsubscribe();
-    };
-  }, [navigation, run]);
+  useEffect(() => navigation.addListener('focus', () => void run('')), [navigation, run]);
 
   const onChangeText = useCallback(
     (next: string) => {

@@ -8,14 +8,14 @@ import { SalesStack } from '../../../navigation/SalesStack';
 import { testTheme } from '../../../test-utils/render';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
-import type { RecordListMember } from './members';
+import type { RecordListShape } from './recordListMember';
 import { RecordListScreen } from './RecordListScreen';
 import { installFakeService, pagedService, type FakeService } from './testing/fakeListService';
 
 const Root = createNativeStackNavigator();
 
 // Stack and route each list is registered under; the sale-order wizard is a route of the main stack.
-const members: [string, RecordListMember, 'Sales' | 'Purchases', string][] = [
+const members: [string, RecordListShape, 'Sales' | 'Purchases', string][] = [
   ['SaleOrdersScreen', saleOrdersList, 'Sales', 'SalesOrder'],
   ['CustomersScreen', customersList, 'Sales', 'Customers'],
   ['ReturnSaleOrdersScreen', returnSaleOrdersList, 'Sales', 'ReturnSaleOrders'],

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, type ProfilerOnRenderCallback } from 'react';
 
 import { RecordList } from '../../../components/recordList/RecordList';
-import type { RecordListMember } from './members';
+import type { RecordListShape } from './recordListMember';
 import { useRecordListScreen } from './useRecordListScreen';
 
 type RecordId = string | number;
 
 export interface RecordListScreenProps {
-  member: RecordListMember;
+  member: RecordListShape;
   /** Profiling probe (tests): handed to the record list, which reports each commit of a row. */
   onRowRender?: ProfilerOnRenderCallback;
 }
@@ -50,7 +50,7 @@ export function RecordListScreen({ member, onRowRender }: RecordListScreenProps)
 }
 
 /** A member's screen component, named after its title for the navigator's dev tools. */
-export function createRecordListScreen(member: RecordListMember) {
+export function createRecordListScreen(member: RecordListShape) {
   function MemberScreen() {
     return <RecordListScreen member={member} />;
   }

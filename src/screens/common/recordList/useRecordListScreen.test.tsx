@@ -7,7 +7,7 @@ import React, { useEffect } from 'react';
 import { subscribeToasts, type ToastMessage } from '../../../core/notifications/toast';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
-import type { RecordListMember } from './members';
+import type { RecordListShape } from './recordListMember';
 import {
   deferred,
   installFakeService,
@@ -19,7 +19,7 @@ import {
 } from './testing/fakeListService';
 import { useRecordListScreen, type RecordListScreenState } from './useRecordListScreen';
 
-const members: [string, RecordListMember, string][] = [
+const members: [string, RecordListShape, string][] = [
   ['SaleOrdersScreen', saleOrdersList, '/qlr/m/mod/sales/orders/data'],
   ['CustomersScreen', customersList, '/qlr/m/mod/sales/customers/data'],
   ['ReturnSaleOrdersScreen', returnSaleOrdersList, '/qlr/m/mod/sales/return-sale-orders/data'],
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 /** Mounts the hook as a real screen of a real stack; `Other` stands for a view opened from the list. */
-async function mountList(member: RecordListMember = saleOrdersList) {
+async function mountList(member: RecordListShape = saleOrdersList) {
   const seen: { state?: RecordListScreenState } = {};
   function ListProbe() {
     const state = useRecordListScreen(member);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListInfo, ListRequest, ListResponse, ListRow } from '../../../core/api/types';
-import { handleReply, showFailure } from '../../../core/http/replyHandling';
+import { callService } from '../../../core/http/replyHandling';
 
 /** Posts one page of a list endpoint. */
 export type ListLoader = (body: ListRequest) => Promise<ListResponse | undefined>;
@@ -62,23 +62,17 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
       const id = ++lastRequest.current;
       awaited.current = id;
       awaitedMode.current = mode;
-      let reply: ListResponse | undefined;
-      let failure: { error: unknown } | undefined;
-      try {
-        reply = await load({ page, search: text });
-      } catch (error) {
-        failure = { error };
-      }
-      if (awaited.current !== id) return false;
+      // A list shows nothing for status 0; a failure changes no list state.
+      const outcome = await callService(() => load({ page, search: text }), {
+        status0: 'silent',
+        isCurrent: () => awaited.current === id,
+      });
+      if (outcome.kind === 'dropped') return false;
       awaited.current = null;
       const askedMore = mode === 'replace' && moreAsked.current;
       if (mode === 'replace') moreAsked.current = false;
-      if (failure) {
-        showFailure(failure.error);
-        return false;
-      }
-      // A list shows nothing for status 0; a failure changes no list state.
-      if (handleReply(reply, { status0: 'silent' }).kind !== 'success' || !reply) return false;
+      if (outcome.kind !== 'success') return false;
+      const { reply } = outcome;
 
       const received = Array.isArray(reply.data) ? reply.data : [];
       pageRef.current = mode === 'replace' ? 1 : page;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FormDefinition } from '../../../core/api/types';
 import { customerRepository, database, localSync, supplierRepository } from '../../../core/database';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../core/navigationRef';
 import {
   authInfoReply,
   dashboardReply,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { RecordId } from '../../../core/api/endpointCatalogue';
-import type { ServerFormMember } from './members';
+import type { ServerFormMember } from './serverFormMember';
 import { ServerFormView } from './ServerFormView';
 import { useServerForm } from './useServerForm';
 

@@ -4,7 +4,7 @@ import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { FormDefinition, FormValuesRecord } from '../../../core/api/types';
 import { callService } from '../../../core/http/replyHandling';
 import { toast } from '../../../core/notifications/toast';
-import type { ServerFormMember } from './members';
+import type { ServerFormMember } from './serverFormMember';
 
 export interface ServerFormState {
   loading: boolean;

@@ -1,4 +1,5 @@
 import type { RecordId } from '../../../core/api/endpointCatalogue';
+import type { IdParamOf } from '../routeTypes';
 import type { ApiResponse, FormReplyData, FormSubmitReplyData, FormValuesRecord } from '../../../core/api/types';
 
 type Reply<T> = Promise<ApiResponse<T> | undefined>;
@@ -39,9 +40,9 @@ export function addFormMember(
   };
 }
 
-/** A form that edits the record named by the route parameter `idParam`. */
-export function editFormMember(
-  idParam: string,
+/** A form that edits the record named by the route parameter `idParam` of a route in `P`. */
+export function editFormMember<P>(
+  idParam: IdParamOf<P>,
   member: MemberTexts & {
     loadForm: (id: RecordId) => Reply<FormReplyData>;
     submit: (id: RecordId, values: FormValuesRecord) => Reply<FormSubmitReplyData>;

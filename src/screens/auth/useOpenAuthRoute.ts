@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { AuthStackParamList } from './AuthStack';
+import type { AuthStackParamList } from '../../navigation/AuthStack.types';
 
 /** Opens a route of the sign-in screens; one already in the stack is returned to, not opened twice. */
 export function useOpenAuthRoute(): (name: keyof AuthStackParamList) => void {
