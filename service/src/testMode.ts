@@ -3,7 +3,7 @@ import type { Mail } from './context';
 import { errorBody, invalid, ok, type Json } from './envelope';
 import { integerOf, isRecord, text } from './values';
 
-const KINDS = ['status0', 'status101', 'http400', 'http500', 'delay'] as const;
+const KINDS = ['status0', 'status101', 'http400', 'http500', 'delay', 'raw'] as const;
 type ForceKind = (typeof KINDS)[number];
 
 interface Forced {
@@ -14,6 +14,10 @@ interface Forced {
   errors?: string[];
   ms: number;
   times: number;
+  /** For `raw`: the HTTP status, the body text exactly as sent and its content type. */
+  httpStatus?: number;
+  rawBody?: string;
+  contentType?: string;
 }
 
 const normalise = (path: string) => `/${path.split('?')[0].replace(/^\/+/, '')}`;
@@ -45,6 +49,11 @@ export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void;
         return reply.code(400).send(errorBody(400, entry.errors ?? ['Forced validation failure.']));
       case 'http500':
         return reply.code(500).send(errorBody(500, entry.errors ?? ['Forced server failure.']));
+      case 'raw':
+        return reply
+          .code(entry.httpStatus ?? 200)
+          .type(entry.contentType ?? 'application/json')
+          .send(entry.rawBody ?? '');
     }
   });
 
@@ -66,10 +75,16 @@ export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void;
     const errors = Array.isArray(body.errors)
       ? body.errors.map((e) => (isRecord(e) ? text(e.msg) : text(e)))
       : undefined;
+    const httpStatus = integerOf(body.httpStatus) ?? undefined;
+    if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 599))
+      throw invalid('httpStatus must be 200 to 599.');
     forced.set(normalise(path), {
       kind,
       times,
       ms,
+      httpStatus,
+      rawBody: typeof body.body === 'string' ? body.body : undefined,
+      contentType: body.contentType === undefined ? undefined : text(body.contentType),
       errors,
       error: body.error === undefined ? undefined : text(body.error),
       message: body.message === undefined ? undefined : text(body.message),

@@ -16,3 +16,4 @@ export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export { UiWarningPanel, type UiWarningPanelProps } from './UiWarningPanel';
 export { IconOf, type AnyIconRef, type IconRef } from './IconOf';
+export { ScreenErrorBoundary, ScreenFailure } from './ScreenErrorBoundary';

@@ -15,6 +15,7 @@ import { SaleOrdersScreen } from '../screens/sales/listScreens';
 import type { MainStackParamList, MainTabsParamList } from './MainStack.types';
 import { type IconRef } from '../components';
 import { QuickActionItem, TabBarIcon, quickActionEntries } from './MainTabs.parts';
+import { guarded } from './routeTable';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -82,6 +83,12 @@ function QuickActionsButton({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
+// Built once: a new component on every render would remount the tab.
+const guardedTabs = Object.fromEntries(tabs.map((entry) => [entry.name, guarded(entry.component)])) as Record<
+  keyof MainTabsParamList,
+  ComponentType
+>;
+
 /** The bottom tab bar: home, the order lists the roles allow, the Quick Actions button and the menu. */
 export function MainTabs() {
   const { colors } = useAppTheme();
@@ -94,7 +101,7 @@ export function MainTabs() {
     <Tabs.Screen
       key={entry.name}
       name={entry.name}
-      component={entry.component}
+      component={guardedTabs[entry.name]}
       options={
         entry.quick
           ? {

@@ -2,23 +2,24 @@
  * Every operation of the service as data: name, module, path and how its body is built.
  * Pure TypeScript with no platform imports, so Node scripts and contract tests can load it.
  */
-import type {
-  AuthInfoData,
-  CustomerSearchRow,
-  DashboardData,
-  FormReplyData,
-  FormSubmitReplyData,
-  JsonValue,
-  ListInfo,
-  ListRow,
-  LoginData,
-  ProductSearchRow,
-  SignUpData,
-  StatusUpdateData,
-  SupplierSearchRow,
-  UploadData,
-  VerifyCompanyData,
-} from './types';
+import {
+  authInfoData,
+  customerSearchRows,
+  dashboardData,
+  formReplyData,
+  formSubmitReplyData,
+  listInfo,
+  listRows,
+  loginData,
+  productSearchRows,
+  signUpData,
+  statusUpdateData,
+  supplierSearchRows,
+  uploadData,
+  verifyCompanyData,
+  type ReplyChecks,
+} from './replySchemas';
+import type { JsonValue } from './types';
 
 export type RecordId = string | number;
 export type FormValues = Record<string, unknown>;
@@ -84,14 +85,16 @@ export type ModuleName =
   | 'uploadApi'
   | 'accountSettingsApi';
 
-/** The types of a reply's `data` and `info`, carried by the table so that callers name none. */
+/**
+ * How an endpoint's reply is checked where it enters the app, and so the types of its `data` and
+ * `info`, which callers then need not name. Without checks only the envelope is checked.
+ */
 export interface ReplyType<D = unknown, I = unknown> {
-  readonly data?: D;
-  readonly info?: I;
+  readonly checks?: ReplyChecks<D, I>;
 }
 
-function reply<D = unknown, I = unknown>(): ReplyType<D, I> {
-  return {};
+function reply<D = unknown, I = unknown>(checks?: ReplyChecks<D, I>): ReplyType<D, I> {
+  return { checks };
 }
 
 export interface EndpointEntry {
@@ -127,23 +130,23 @@ export const endpointCatalogue = {
     module: 'authApi',
     path: `${AUTH}verify/company`,
     body: fields(['cCode']),
-    reply: reply<VerifyCompanyData>(),
+    reply: reply({ data: verifyCompanyData }),
   },
   login: {
     module: 'authApi',
     path: `${AUTH}login`,
     body: fields(['emailAddress', 'password']),
-    reply: reply<LoginData>(),
+    reply: reply({ data: loginData }),
   },
   resetPassword: { module: 'authApi', path: `${AUTH}reset-password`, body: fields(['emailAddress']), reply: reply() },
   resetPasswordOTP: { module: 'authApi', path: `${AUTH}reset-password-verify-otp`, body: 'record', reply: reply() },
-  getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none', reply: reply<AuthInfoData>() },
+  getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none', reply: reply({ data: authInfoData }) },
   signUp: {
     module: 'authApi',
     path: '/web/signup',
     // The service requires these members; the screen never offers them.
     body: fields(['emailAddress', 'companyName', 'companyCode'], { packageId: 1, agreed: 0, password: '' }),
-    reply: reply<SignUpData>(),
+    reply: reply({ data: signUpData }),
   },
   verificationCode: {
     module: 'authApi',
@@ -188,14 +191,19 @@ export const endpointCatalogue = {
   },
 
   // dashboardApi
-  getHomeData: { module: 'dashboardApi', path: '/qlr/m/dashboards/home', body: 'none', reply: reply<DashboardData>() },
+  getHomeData: {
+    module: 'dashboardApi',
+    path: '/qlr/m/dashboards/home',
+    body: 'none',
+    reply: reply({ data: dashboardData }),
+  },
 
   // statusApi
   getStatusUpdates: {
     module: 'statusApi',
     path: `${MOD}common/status/get`,
     body: 'record',
-    reply: reply<StatusUpdateData>(),
+    reply: reply({ data: statusUpdateData }),
   },
   updateStatusUpdates: { module: 'statusApi', path: `${MOD}common/status/update`, body: 'record', reply: reply() },
 
@@ -204,52 +212,57 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}customers/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getSearchCustomers: {
     module: 'salesApi',
     path: `${SALES}customers/search`,
     body: 'search',
-    reply: reply<CustomerSearchRow[]>(),
+    reply: reply({ data: customerSearchRows }),
   },
   deleteCustomers: { module: 'salesApi', path: `${SALES}customers/action/delete`, body: 'id', reply: reply() },
   getAddCustomerForm: {
     module: 'salesApi',
     path: `${SALES}customers/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddCustomer: {
     module: 'salesApi',
     path: `${SALES}customers/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getEditCustomerForm: {
     module: 'salesApi',
     path: `${SALES}customers/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditCustomer: {
     module: 'salesApi',
     path: `${SALES}customers/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getCustomerView: { module: 'salesApi', path: `${SALES}customers/view`, body: 'view', reply: reply() },
-  getSaleOrders: { module: 'salesApi', path: `${SALES}orders/data`, body: 'list', reply: reply<ListRow[], ListInfo>() },
+  getSaleOrders: {
+    module: 'salesApi',
+    path: `${SALES}orders/data`,
+    body: 'list',
+    reply: reply({ data: listRows, info: listInfo }),
+  },
   saleOrderAddForm: {
     module: 'salesApi',
     path: `${SALES}orders/form/add`,
     body: 'page',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   addSaleOrder: {
     module: 'salesApi',
     path: `${SALES}orders/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply() },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
@@ -258,26 +271,26 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}orders/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getReturnSaleOrders: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getViewReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/view`, body: 'view', reply: reply() },
   getAddReturnOrderForm: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   AddReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   deleteReturnOrders: {
     module: 'salesApi',
@@ -289,13 +302,13 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
 
   // purchasesApi
@@ -303,25 +316,25 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getSearchSuppliers: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/search`,
     body: 'search',
-    reply: reply<SupplierSearchRow[]>(),
+    reply: reply({ data: supplierSearchRows }),
   },
   getAddPurchaseOrderForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getViewPurchaseOrder: {
     module: 'purchasesApi',
@@ -339,62 +352,62 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getSuppliers: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getViewSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/view`, body: 'view', reply: reply() },
   getAddSupplierForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddSupplier: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getEditSupplierForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditSupplier: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getReturnPurchaseOrders: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getAddReturnPurchaseOrderForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getViewReturnPurchaseOrder: {
     module: 'purchasesApi',
@@ -412,13 +425,13 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
 
   // inventoryApi
@@ -426,37 +439,37 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}products/search`,
     body: 'search',
-    reply: reply<ProductSearchRow[]>(),
+    reply: reply({ data: productSearchRows }),
   },
   getProducts: {
     module: 'inventoryApi',
     path: `${INVENTORY}products/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getAddProductForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}products/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddProduct: {
     module: 'inventoryApi',
     path: `${INVENTORY}products/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getEditProductForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}products/form/edit`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditProduct: {
     module: 'inventoryApi',
     path: `${INVENTORY}products/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getViewProduct: { module: 'inventoryApi', path: `${INVENTORY}products/view`, body: 'view', reply: reply() },
   deleteProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/delete`, body: 'id', reply: reply() },
@@ -464,7 +477,7 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getViewProductAdjustments: {
     module: 'inventoryApi',
@@ -482,31 +495,31 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddProductAdjustment: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getEditProductAdjustmentsForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditProductAdjustments: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getProductTransfers: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getViewProductTransfers: {
     module: 'inventoryApi',
@@ -518,13 +531,13 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   deleteProductTransfers: {
     module: 'inventoryApi',
@@ -536,13 +549,13 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
 
   // businessApi (the service calls warehouses stations)
@@ -550,83 +563,93 @@ export const endpointCatalogue = {
     module: 'businessApi',
     path: `${BUSINESS}stations/data`,
     body: 'optionalList',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getViewWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/view`, body: 'view', reply: reply() },
   getAddWarehouseForm: {
     module: 'businessApi',
     path: `${BUSINESS}stations/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddWarehouse: {
     module: 'businessApi',
     path: `${BUSINESS}stations/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getEditWarehouseForm: {
     module: 'businessApi',
     path: `${BUSINESS}stations/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitEditWarehouse: {
     module: 'businessApi',
     path: `${BUSINESS}stations/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   deleteWarehouse: { module: 'businessApi', path: `${BUSINESS}stations/action/delete`, body: 'id', reply: reply() },
   getCustomFields: {
     module: 'businessApi',
     path: `${BUSINESS}custom-fields/data`,
     body: 'list',
-    reply: reply<ListRow[], ListInfo>(),
+    reply: reply({ data: listRows, info: listInfo }),
   },
   getAddCustomFields: {
     module: 'businessApi',
     path: `${BUSINESS}custom-fields/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddCustomFields: {
     module: 'businessApi',
     path: `${BUSINESS}custom-fields/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getViewCustomFields: { module: 'businessApi', path: `${BUSINESS}custom-fields/view`, body: 'view', reply: reply() },
-  getUsers: { module: 'businessApi', path: `${BUSINESS}users/data`, body: 'page', reply: reply<ListRow[], ListInfo>() },
+  getUsers: {
+    module: 'businessApi',
+    path: `${BUSINESS}users/data`,
+    body: 'page',
+    reply: reply({ data: listRows, info: listInfo }),
+  },
   getViewUser: { module: 'businessApi', path: `${BUSINESS}users/view`, body: 'view', reply: reply() },
   getEditUserForm: {
     module: 'businessApi',
     path: `${BUSINESS}users/form/update`,
     body: 'id',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   deleteUser: { module: 'businessApi', path: `${BUSINESS}users/action/delete`, body: 'id', reply: reply() },
   submitEditUser: {
     module: 'businessApi',
     path: `${BUSINESS}users/action/update`,
     body: 'update',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
   getAddUserForm: {
     module: 'businessApi',
     path: `${BUSINESS}users/form/add`,
     body: 'none',
-    reply: reply<FormReplyData>(),
+    reply: reply({ data: formReplyData }),
   },
   submitAddUser: {
     module: 'businessApi',
     path: `${BUSINESS}users/action/add`,
     body: 'data',
-    reply: reply<FormSubmitReplyData>(),
+    reply: reply({ data: formSubmitReplyData }),
   },
 
   // uploadApi, accountSettingsApi
-  uploadFiles: { module: 'uploadApi', path: '/qlr/m/upload', body: 'form', reply: reply<UploadData>() },
+  uploadFiles: {
+    module: 'uploadApi',
+    path: '/qlr/m/upload',
+    body: 'form',
+    reply: reply({ data: uploadData, textStatus: true }),
+  },
   updateAccountSettings: {
     module: 'accountSettingsApi',
     path: `${MOD}account-settings/update-account-info`,

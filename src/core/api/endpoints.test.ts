@@ -32,7 +32,8 @@ const MODULES = [
 ];
 
 let sent: InternalAxiosRequestConfig[] = [];
-const reply = { status: 1, data: { ok: true } };
+// A status-0 reply: the envelope is checked, and no endpoint's data checks apply to a failure.
+const reply = { status: 0, error: 'Refused for the test.' };
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   return { data: reply, status: 200, statusText: 'OK', headers: {}, config };

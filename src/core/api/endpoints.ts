@@ -1,4 +1,5 @@
 import { post } from '../http/client';
+import { checkReply, type ReplyChecks } from './replySchemas';
 import type { ApiResponse } from './types';
 import {
   SALES_ONLY_ENDPOINTS,
@@ -18,10 +19,16 @@ export type EndpointFunction<N extends EndpointName> = (
   ...args: ArgsOf<EndpointCatalogue[N]['body']>
 ) => Promise<ReplyOf<N> | undefined>;
 
-type Bound<N extends EndpointName> = EndpointCatalogue[N]['reply'];
+type ChecksOf<N extends EndpointName> = NonNullable<EndpointCatalogue[N]['reply']['checks']>;
+type Checked<C, K extends 'data' | 'info'> = C extends { [M in K]?: (value: unknown, at: string) => infer T }
+  ? T
+  : unknown;
 
-/** The reply body an endpoint resolves with, as its table entry types it. */
-export type ReplyOf<N extends EndpointName> = ApiResponse<NonNullable<Bound<N>['data']>, NonNullable<Bound<N>['info']>>;
+/** The reply body an endpoint resolves with, as its table entry checks and types it. */
+export type ReplyOf<N extends EndpointName> = ApiResponse<
+  NonNullable<Checked<ChecksOf<N>, 'data'>>,
+  NonNullable<Checked<ChecksOf<N>, 'info'>>
+>;
 
 export type EndpointFunctions = { [N in EndpointName]: EndpointFunction<N> };
 
@@ -37,8 +44,13 @@ export type AccessPoint = Omit<EndpointFunctions, SalesOnly>;
 const names = Object.keys(endpointCatalogue) as EndpointName[];
 
 function endpointFunction(name: EndpointName) {
-  const { path, body } = endpointCatalogue[name];
-  return (...args: unknown[]) => post(path, undefined, buildBody(body, args));
+  const { path, body, reply } = endpointCatalogue[name];
+  const checks: ReplyChecks | undefined = reply.checks;
+  // Every reply is checked where it enters: one that fails rejects as a failed exchange would.
+  return (...args: unknown[]) =>
+    post(path, undefined, buildBody(body, args)).then((received) =>
+      received === undefined ? undefined : checkReply(received, checks),
+    );
 }
 
 const allFunctions = Object.fromEntries(

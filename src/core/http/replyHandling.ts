@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { isPlainRecord } from '../api/decode';
 import type { ApiResponse, ErrorBody } from '../api/types';
 import { toast } from '../notifications/toast';
 import { currentSession, isCurrentSession } from '../sessionEpoch';
@@ -80,7 +81,16 @@ function notify(notice: Notice, kind: 'warning' | 'error', own: string | undefin
 export function errorBodyOf(error: unknown): ErrorBody | undefined {
   if (!isAxiosError(error)) return undefined;
   const data: unknown = error.response?.data;
-  return data !== null && typeof data === 'object' ? (data as ErrorBody) : undefined;
+  if (!isPlainRecord(data)) return undefined;
+  // Only texts reach a banner: entries whose `msg` is anything else are left out.
+  const errors = Array.isArray(data.errors)
+    ? data.errors.flatMap((entry: unknown) =>
+        isPlainRecord(entry) && (typeof entry.msg === 'string' || typeof entry.msg === 'number')
+          ? [{ ...entry, msg: String(entry.msg) }]
+          : [],
+      )
+    : undefined;
+  return { ...data, errors } as ErrorBody;
 }
 
 /** A server fault (HTTP 5xx) is never a validation failure, whatever its body says. */

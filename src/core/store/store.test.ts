@@ -265,3 +265,27 @@ describe('companyVerify and signUpUser', () => {
     expect(toasts).toEqual(expectedToasts.map((t) => ({ description: undefined, ...t })));
   });
 });
+
+describe('a broken auth-info reply after a good login', () => {
+  it.each<[string, unknown]>([
+    ['no data', { status: 1 }],
+    ['data null', { status: 1, data: null }],
+    ['data a text', { status: 1, data: 'user' }],
+    ['data a number', { status: 1, data: 5 }],
+    ['data a list', { status: 1, data: [] }],
+    ['no user', { status: 1, data: { activeBusinessInfo: { OnboardingStatus: 1 } } }],
+    ['the business a text', { status: 1, data: { userInfo: {}, activeBusinessInfo: 'Acme' } }],
+    ['the status missing', { data: authInfo.data }],
+    ['the status the text "1"', { ...authInfo, status: '1' }],
+    ['the status true', { ...authInfo, status: true }],
+  ])('with %s is a failed sign-in: no user, no token', async (_case, body) => {
+    service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } }).on(AUTH_INFO, { body });
+    const store = await bootedStore();
+    const action = await store.dispatch(loginUser({ emailAddress: 'a@b.co', password: 'pw' }));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth).toMatchObject({ user: null, businessInfo: null, loading: false });
+    expect(hasAuthorizationToken()).toBe(false);
+    await expect(getToken()).resolves.toBeFalsy();
+    expect(toasts).toEqual([{ kind: 'error', title: SOMETHING_WENT_WRONG, description: undefined }]);
+  });
+});

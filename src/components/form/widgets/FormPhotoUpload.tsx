@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { uploadApi } from '../../../core/api/endpoints';
-import type { UploadData, UploadResponse } from '../../../core/api/types';
-import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE } from '../../../core/http/replyHandling';
+import type { UploadData } from '../../../core/api/types';
+import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, settle } from '../../../core/http/replyHandling';
 import { toast } from '../../../core/notifications/toast';
 import { checkAndRequestPermissions, getStoragePermission } from '../../../core/permissions/devicePermissions';
 import { useAppTheme } from '../../../core/theme/useTheme';
@@ -53,14 +53,14 @@ export function FormPhotoUpload({ label, onUpload, required, error }: FormPhotoU
 
   async function upload(asset: ImagePicker.ImagePickerAsset) {
     setBusy(true);
-    let reply: UploadResponse | undefined;
-    try {
-      reply = await uploadApi.uploadFiles(uploadForm(asset));
-    } catch {
+    const outcome = await settle(() => uploadApi.uploadFiles(uploadForm(asset)));
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed' && !outcome.offline) {
       toast.error(SOMETHING_WENT_WRONG_BARE);
       setBusy(false);
       return;
     }
+    const reply = outcome.kind === 'reply' ? outcome.reply : undefined;
     if (reply?.status === '1') {
       setFailed(false);
       setBusy(false);

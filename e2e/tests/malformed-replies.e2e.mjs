@@ -1,0 +1,141 @@
+// Replies a broken or hostile service might send, one at a time, on the screens built so far: none
+// may crash or strand the app, and the next good reply loads the screen as usual.
+import assert from 'node:assert/strict';
+
+import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+import { clearForcedReplies, forceReply } from '../lib/service.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
+
+const json = (value) => JSON.stringify(value);
+const nested = (depth) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+const row = { FieldId: 1, OrderNumber: 'SO-1' };
+/** [case, HTTP status, body text, content type] */
+const MALFORMED = [
+  ['status missing', 200, json({ data: [row] })],
+  ['status as text', 200, json({ status: 'ok', data: [row] })],
+  ['status true', 200, json({ status: true, data: [row] })],
+  ['data a text', 200, json({ status: 1, data: 'rows' })],
+  ['data a list of nulls', 200, json({ status: 1, data: [null, row] })],
+  ['data a list of numbers', 200, json({ status: 1, data: [1, 2] })],
+  [
+    'ids as objects',
+    200,
+    json({ status: 1, data: [{ FieldId: { id: 1 } }], info: { columns: { FieldId: { type: 'primaryKey' } } } }),
+  ],
+  ['cells as objects', 200, json({ status: 1, data: [{ FieldId: 1, OrderNumber: { x: 1 } }] })],
+  ['info wrong', 200, json({ status: 1, data: [row], info: 'columns' })],
+  ['columns wrong', 200, json({ status: 1, data: [row], info: { columns: [1, 2] } })],
+  ['error as an object', 200, json({ status: 0, error: { msg: 'no' } })],
+  ['message as an object', 200, json({ status: 101, message: { text: 'later' } })],
+  ['a 200 KB text', 200, json({ status: 0, error: 'x'.repeat(200_000) })],
+  [
+    'script-like text',
+    200,
+    json({ status: 0, error: '<img src=x onerror="window.__ran=1"><script>window.__ran=1</script>' }),
+  ],
+  ['nesting 5000 deep', 200, `{"status":1,"data":[],"deep":${nested(5000)}}`],
+  ['an empty body', 200, ''],
+  ['invalid JSON', 200, '{"status":1,'],
+  ['an HTML body', 200, '<html><body>Gateway</body></html>', 'text/html'],
+  ['204', 204, ''],
+  ['301', 301, ''],
+  ['404', 404, json({ message: 'Not Found' })],
+  ['429', 429, 'Too many requests', 'text/plain'],
+  ['502', 502, '<html>Bad gateway</html>', 'text/html'],
+  ['503', 503, ''],
+];
+
+const force = (path, [, httpStatus, body, contentType]) =>
+  forceReply({ path, kind: 'raw', httpStatus, body, contentType });
+
+/** The app still draws: the tab bar stands and no script of the reply ran. */
+async function assertStanding(page, label) {
+  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.__ran), undefined, `${label}: a text of the reply ran as code`);
+}
+
+browserTest(
+  'the sale orders list outlives every malformed reply and loads with the next good one',
+  { allow: [HTTP_ERROR_REPLY], timeout: 240000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const search = page.getByPlaceholder('Search Sales Orders').last();
+    try {
+      for (const entry of MALFORMED) {
+        await page.getByRole('tab', { name: /^Home\b/ }).click();
+        await force('/qlr/m/mod/sales/orders/data', entry);
+        await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
+        await search.waitFor({ timeout: 10000 });
+        await page.waitForTimeout(300);
+        await assertStanding(page, entry[0]);
+        // The next focus loads the real rows.
+        await page.getByRole('tab', { name: /^Home\b/ }).click();
+        await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
+        await page.getByRole('button', { name: 'Open record options' }).first().waitFor({ timeout: 10000 });
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
+
+browserTest(
+  'the dashboard outlives malformed replies and the user stays signed in',
+  { allow: [HTTP_ERROR_REPLY], timeout: 180000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    try {
+      for (const entry of MALFORMED.filter(([name]) => !/^(ids|cells|info|columns)/.test(name))) {
+        await page.getByRole('tab', { name: /^Menu\b/ }).click();
+        await force('/qlr/m/dashboards/home', entry);
+        await page.getByRole('tab', { name: /^Home\b/ }).click();
+        await page.waitForTimeout(300);
+        await assertStanding(page, entry[0]);
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+    await page.getByRole('tab', { name: /^Menu\b/ }).click();
+    await page.getByRole('tab', { name: /^Home\b/ }).click();
+    await page.getByText('Stock On Hand', { exact: false }).first().waitFor({ timeout: 10000 });
+  },
+);
+
+browserTest(
+  'a broken auth-info reply after a good login is a failed sign-in; the next one signs in',
+  { allow: [HTTP_ERROR_REPLY], timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    const broken = [
+      ['no user', 200, json({ status: 1, data: { activeBusinessInfo: { OnboardingStatus: 1 } } })],
+      ['data a text', 200, json({ status: 1, data: 'user' })],
+      ['status the text "1"', 200, json({ status: '1', data: {} })],
+    ];
+    try {
+      for (const entry of broken) {
+        await force('/qlr/m/auth/auth-info', entry);
+        await signInExpectingFailure(page);
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+    await signInAsDemo(page);
+  },
+);
+
+async function signInExpectingFailure(page) {
+  await page.goto(harness.appUrl);
+  await page.getByText('Log In', { exact: true }).click();
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('demo@quillor.test');
+  await fields.nth(1).fill(harness.demoPassword);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 10000 });
+  // Still on the sign-in screen: no onboarding tree, no tabs.
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: /^Menu\b/ }).count(), 0);
+}

@@ -1,0 +1,173 @@
+import { MalformedReply, nestsDeeper } from './decode';
+import { endpointCatalogue, type EndpointName } from './endpointCatalogue';
+import { checkReply } from './replySchemas';
+
+const checksOf = (name: EndpointName) => endpointCatalogue[name].reply.checks;
+const check = (name: EndpointName, body: unknown) => checkReply(body, checksOf(name));
+
+/** A JSON value nested `depth` levels deep. */
+function nested(depth: number): unknown {
+  let value: unknown = 'bottom';
+  for (let i = 0; i < depth; i += 1) value = { inner: value };
+  return value;
+}
+
+const user = { FirstName: 'Ada', Token: 'tok' };
+const business = { OnboardingStatus: 1 };
+const row = { FieldId: 7, OrderNumber: 'SO-7' };
+const columns = { FieldId: { type: 'primaryKey' }, OrderNumber: { type: 'primaryTitle' } };
+
+describe('replies that fail their check', () => {
+  it.each<[string, EndpointName, unknown]>([
+    ['status missing', 'getSaleOrders', { data: [row] }],
+    ['status as text', 'getAuthInfo', { status: '1', data: { userInfo: user, activeBusinessInfo: business } }],
+    ['status true', 'getAuthInfo', { status: true, data: { userInfo: user, activeBusinessInfo: business } }],
+    ['an empty body', 'getSaleOrders', ''],
+    ['an HTML body', 'getCustomers', '<html><body>Bad gateway</body></html>'],
+    ['a list for a body', 'getHomeData', [1, 2]],
+    ['an error that is an object', 'login', { status: 0, error: { msg: 'no' } }],
+    ['a message that is an object', 'getSaleOrders', { status: 101, message: { text: 'later' } }],
+    ['validation messages that are objects', 'signUp', { status: 400, errors: [{ msg: { a: 1 } }] }],
+    ['a list of nulls', 'getSaleOrders', { status: 1, data: [null, row] }],
+    ['a list of numbers', 'getSuppliers', { status: 1, data: [1, 2, 3] }],
+    ['a cell that is an object', 'getCustomers', { status: 1, data: [{ FieldId: 1, CustomerName: { first: 'A' } }] }],
+    ['an id that is an object', 'getSaleOrders', { status: 1, data: [{ FieldId: { id: 1 } }] }],
+    ['info that is a text', 'getSaleOrders', { status: 1, data: [row], info: 'columns' }],
+    ['columns that are a list', 'getSaleOrders', { status: 1, data: [row], info: { columns: [1] } }],
+    [
+      'a badge label that is an object',
+      'getSaleOrders',
+      {
+        status: 1,
+        data: [row],
+        info: { columns: { Status: { type: 'tinyInt', values: { 1: { value: { x: 1 } } } } } },
+      },
+    ],
+    ['auth info without data', 'getAuthInfo', { status: 1 }],
+    ['auth info whose data is a text', 'getAuthInfo', { status: 1, data: 'user' }],
+    ['auth info whose data is a list', 'getAuthInfo', { status: 1, data: [user, business] }],
+    ['auth info without a user', 'getAuthInfo', { status: 1, data: { activeBusinessInfo: business } }],
+    [
+      'auth info whose user is a number',
+      'getAuthInfo',
+      { status: 1, data: { userInfo: 5, activeBusinessInfo: business } },
+    ],
+    [
+      'auth info whose business is null',
+      'getAuthInfo',
+      { status: 1, data: { userInfo: user, activeBusinessInfo: null } },
+    ],
+    ['a login without a token', 'login', { status: 1, data: { userInfo: { FirstName: 'Ada' } } }],
+    [
+      'a user name that is an object',
+      'getAuthInfo',
+      { status: 1, data: { userInfo: { FirstName: { a: 1 } }, activeBusinessInfo: business } },
+    ],
+    ['dashboard figures that are objects', 'getHomeData', { status: 1, data: { topSummary: { unitSold: { n: 1 } } } }],
+    [
+      'a status label that is an object',
+      'getStatusUpdates',
+      { status: 1, data: { statusValues: { 1: { value: ['Open'] } } } },
+    ],
+    [
+      'a form field without an id',
+      'getAddCustomerForm',
+      { status: 1, data: { form: [{ title: 'A', data: [{ type: 'text' }] }] } },
+    ],
+    [
+      'a form title that is an object',
+      'getAddCustomerForm',
+      { status: 1, data: { form: [{ title: { t: 1 }, data: [] }] } },
+    ],
+    ['a search row that is a text', 'getSearchProducts', { status: 1, data: ['Widget'] }],
+    ['nesting thousands of levels deep', 'getSaleOrders', { status: 1, data: [row], extra: nested(5000) }],
+  ])('%s', (_case, name, body) => {
+    expect(() => check(name, body)).toThrow(MalformedReply);
+  });
+});
+
+describe('replies that pass', () => {
+  it.each<[string, EndpointName, unknown, unknown]>([
+    [
+      'a list',
+      'getSaleOrders',
+      { status: 1, data: [row], info: { columns } },
+      { status: 1, data: [row], info: { columns } },
+    ],
+    ['a list whose data is absent reads as no rows', 'getSaleOrders', { status: 1 }, { status: 1, data: [] }],
+    [
+      'a list whose data is not a list reads as no rows',
+      'getSaleOrders',
+      { status: 1, data: { rows: 3 } },
+      { status: 1, data: [] },
+    ],
+    [
+      'a list with rows without ids (not drawn later)',
+      'getCustomers',
+      { status: 1, data: [{ Name: 'A' }] },
+      { status: 1, data: [{ Name: 'A' }] },
+    ],
+    [
+      'a number where a text belongs, as its text',
+      'getSaleOrders',
+      { status: 0, error: 404 },
+      { status: 0, error: '404' },
+    ],
+    [
+      'a warning with its texts',
+      'getSaleOrders',
+      { status: 101, message: 'Later', subMessage: 'Soon' },
+      { status: 101, message: 'Later', subMessage: 'Soon' },
+    ],
+    [
+      'a failure whose data is nonsense (not read)',
+      'getAuthInfo',
+      { status: 0, error: 'No', data: 'x' },
+      { status: 0, error: 'No', data: 'x' },
+    ],
+    [
+      'script-like and HTML texts, kept as texts',
+      'getSaleOrders',
+      { status: 0, error: '<script>alert(1)</script>' },
+      { status: 0, error: '<script>alert(1)</script>' },
+    ],
+    [
+      'a 200 KB text',
+      'getSaleOrders',
+      { status: 0, error: 'x'.repeat(200_000) },
+      { status: 0, error: 'x'.repeat(200_000) },
+    ],
+    [
+      'auth info with the onboarding status as text',
+      'getAuthInfo',
+      { status: 1, data: { userInfo: user, activeBusinessInfo: { OnboardingStatus: '2' } } },
+      { status: 1, data: { userInfo: user, activeBusinessInfo: { OnboardingStatus: '2' }, userRoles: {} } },
+    ],
+    [
+      'a form definition that is not a list draws no sections',
+      'getAddCustomerForm',
+      { status: 1, data: { form: 'none' } },
+      { status: 1, data: {} },
+    ],
+    [
+      'the upload with its text status',
+      'uploadFiles',
+      { status: '1', data: { FileId: 'f1' } },
+      { status: '1', data: { FileId: 'f1' } },
+    ],
+    ['an empty upload reply, a refusal', 'uploadFiles', '', {}],
+  ])('%s', (_case, name, body, expected) => {
+    expect(check(name, body)).toEqual(expected);
+  });
+});
+
+describe('nesting depth', () => {
+  it.each([
+    [10, false],
+    [64, false],
+    [65, true],
+    [100_000, true],
+  ])('a value %i levels deep is too deep: %s', (depth, tooDeep) => {
+    expect(nestsDeeper(nested(depth))).toBe(tooDeep);
+  });
+});

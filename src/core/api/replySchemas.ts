@@ -1,0 +1,195 @@
+/**
+ * What every reply must look like before any screen reads it: the envelope, and per reply type the
+ * members its screens read. A reply that fails is treated as a failed exchange.
+ */
+import {
+  MalformedReply,
+  anything,
+  arrayOf,
+  isPlainRecord,
+  nestsDeeper,
+  object,
+  optional,
+  recordOf,
+  scalar,
+  text,
+  numeric,
+  textOrNumber,
+  type Decoder,
+} from './decode';
+import type {
+  ApiResponse,
+  AuthInfoData,
+  CustomerSearchRow,
+  DashboardData,
+  FormField,
+  FormReplyData,
+  FormSection,
+  FormSubmitReplyData,
+  ListColumn,
+  ListInfo,
+  ListRow,
+  LoginData,
+  ProductSearchRow,
+  SignUpData,
+  StatusUpdateData,
+  SupplierSearchRow,
+  UploadData,
+  UserRoles,
+  VerifyCompanyData,
+} from './types';
+
+/** How one endpoint's reply is checked beyond the envelope. */
+export interface ReplyChecks<D = unknown, I = unknown> {
+  data?: Decoder<D>;
+  info?: Decoder<I>;
+  /**
+   * The upload answers its status as a text and counts any other reply, an empty one included,
+   * as a refusal: its status may be anything and a body that is no record reads as an empty reply.
+   */
+  textStatus?: boolean;
+}
+
+const record: Decoder<Record<string, unknown>> = (value, at) => object({})(value, at);
+const optionalText = optional(text);
+
+const apiError = object({ msg: optionalText });
+
+/**
+ * The envelope of every 2xx reply, then `data` and `info` of a success by the endpoint's checks.
+ * Throws `MalformedReply`.
+ */
+export function checkReply<D, I>(body: unknown, checks: ReplyChecks<D, I> = {}): ApiResponse<D, I> {
+  if (!isPlainRecord(body)) {
+    if (checks.textStatus) return {} as ApiResponse<D, I>;
+    throw new MalformedReply('reply');
+  }
+  if (nestsDeeper(body)) throw new MalformedReply('reply (nested too deep)');
+  const { status } = body;
+  if (!checks.textStatus && !(typeof status === 'number' && Number.isFinite(status))) {
+    throw new MalformedReply('status');
+  }
+  const reply = object({
+    message: optionalText,
+    subMessage: optionalText,
+    error: optionalText,
+    errors: optional(arrayOf(apiError)),
+  })(body, 'reply') as Record<string, unknown>;
+  const succeeded = checks.textStatus ? status === '1' : status === 1;
+  if (succeeded && checks.data) {
+    const data = checks.data(body.data, 'data');
+    if (data === undefined) delete reply.data;
+    else reply.data = data;
+  }
+  if (succeeded && checks.info) {
+    const info = checks.info(body.info, 'info');
+    if (info === undefined) delete reply.info;
+    else reply.info = info;
+  }
+  return reply as unknown as ApiResponse<D, I>;
+}
+
+// Sign-in and account state: a usable user and business are records; the token a text.
+const userInfo = object({
+  FirstName: optionalText,
+  LastName: optionalText,
+  UserName: optionalText,
+  EmailAddress: optionalText,
+  UserPhotoURL: optionalText,
+  Token: optionalText,
+  ChangePasswordRequired: optional(textOrNumber),
+});
+const businessInfo = object({ OnboardingStatus: optional(textOrNumber) });
+const roleModules = optional(recordOf(optional(object({ SubModules: optional(recordOf(record)) }))));
+const userRoles: Decoder<UserRoles> = (value, at) => (roleModules(value, at) ?? {}) as UserRoles;
+
+export const authInfoData: Decoder<AuthInfoData> = object({
+  userInfo,
+  activeBusinessInfo: businessInfo,
+  userRoles,
+});
+export const loginData: Decoder<LoginData> = object({ userInfo: object({ ...userInfoShape(), Token: text }) });
+export const verifyCompanyData: Decoder<VerifyCompanyData | undefined> = optional(
+  object({ activeBusinessInfo: optional(record) }),
+);
+export const signUpData: Decoder<SignUpData | undefined> = optional(object({ companyCode: optionalText }));
+
+function userInfoShape() {
+  return {
+    FirstName: optionalText,
+    LastName: optionalText,
+    UserName: optionalText,
+    EmailAddress: optionalText,
+    UserPhotoURL: optionalText,
+    ChangePasswordRequired: optional(textOrNumber),
+  };
+}
+
+// Lists: rows are records of plain values; an absent list, or anything but a list, is empty.
+const listRow: Decoder<ListRow> = (value, at) => {
+  const row = recordOf(scalar)(value, at);
+  return row as ListRow;
+};
+export const listRows: Decoder<ListRow[]> = (value, at) => (Array.isArray(value) ? arrayOf(listRow)(value, at) : []);
+const listColumn: Decoder<ListColumn | undefined> = optional(
+  object({
+    type: optionalText,
+    hidden: optional(scalar) as Decoder<string | number | boolean | undefined>,
+    values: optional(
+      recordOf(optional(object({ value: optionalText, color: optionalText, backgroundColor: optionalText }))),
+    ),
+  }),
+);
+export const listInfo: Decoder<ListInfo | undefined> = optional(
+  object({
+    columns: optional(recordOf(listColumn)),
+    pagination: optional(object({ nextPage: optional(numeric) })),
+  }),
+);
+
+// Pickers' searches: rows are records of plain values.
+const searchRows = <T>(): Decoder<T[]> => listRows as unknown as Decoder<T[]>;
+export const productSearchRows = searchRows<ProductSearchRow>();
+export const customerSearchRows = searchRows<CustomerSearchRow>();
+export const supplierSearchRows = searchRows<SupplierSearchRow>();
+
+// The dashboard's figures are plain values.
+const figures = optional(recordOf(scalar));
+export const dashboardData: Decoder<DashboardData | undefined> = optional(
+  object({ topSummary: figures, productsInfo: figures, usersInfo: figures }),
+) as Decoder<DashboardData | undefined>;
+
+// Forms: sections of fields, each with a text id; options map keys to plain labels.
+const formField: Decoder<FormField> = object({
+  id: text,
+  title: optionalText,
+  type: optionalText,
+  valueType: optional(textOrNumber),
+  options: optional(recordOf(scalar)),
+  additionalValue: optional(record),
+});
+const formSection: Decoder<FormSection> = object({
+  title: optionalText,
+  type: optionalText,
+  data: optional(arrayOf(formField)),
+});
+// A definition that is absent or not a list draws no sections.
+const formDefinition = (value: unknown, at: string) =>
+  Array.isArray(value) ? arrayOf(formSection)(value, at) : undefined;
+export const formReplyData: Decoder<FormReplyData | undefined> = optional(
+  object({ form: formDefinition, info: optional(record) }),
+);
+export const formSubmitReplyData: Decoder<FormSubmitReplyData | undefined> = optional(
+  object({ info: optional(record) }),
+);
+
+export const statusUpdateData: Decoder<StatusUpdateData | undefined> = optional(
+  object({
+    statusValues: optional(recordOf(optional(object({ value: optionalText })))),
+    currentStatus: scalar,
+  }),
+) as Decoder<StatusUpdateData | undefined>;
+
+export const uploadData: Decoder<UploadData | undefined> = optional(record);
+
+export { anything };
