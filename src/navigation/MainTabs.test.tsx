@@ -15,7 +15,7 @@ import {
   serviceForEachTest,
   settle,
   signedIn,
-} from './RootGate.testing';
+} from '../test-utils/rootGate';
 
 const TAB_LABELS = ['Home', 'Sales Orders', 'Quick Actions', 'Purchase Orders', 'Menu'];
 

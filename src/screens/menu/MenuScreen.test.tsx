@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../core/store';
 import { setUser } from '../../core/store/authSlice';
 import { navigationRef } from '../../navigation/navigationRef';
-import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../navigation/RootGate.testing';
+import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../test-utils/rootGate';
 import { menuSections } from './menuSections';
 
 const ALL_CARDS = menuSections.flatMap((section) => section.cards.map((card) => card.title));
