@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../core/store';
 import { setUser } from '../../core/store/authSlice';
@@ -47,7 +47,9 @@ describe('account header', () => {
     [{ FirstName: '', LastName: 'Demo' }, 'User', null],
   ])('names %j as %s', async (user, name, userName) => {
     await openMenu({});
-    store.dispatch(setUser(user));
+    act(() => {
+      store.dispatch(setUser(user));
+    });
     expect(await screen.findByText(name)).toBeTruthy();
     if (userName) expect(screen.getByText(userName)).toBeTruthy();
   });
