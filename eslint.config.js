@@ -35,10 +35,11 @@ const navigationTypes = {
   allowTypeImports: true,
   message: 'Screens take only route types from navigation (import type).',
 };
+const testUtils = { regex: '(^|/)test-utils(/|$)', message: 'App code never imports the test helpers.' };
 const layered = (files, patterns) => ({
   files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, testUtils] }] },
 });
 const layers = [
   layered(['src/core/**'], [upward(['components', 'screens', 'navigation']), serviceImport]),

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { act, type ProfilerOnRenderCallback } from 'react';
 
 import { RecordList, type RecordListProps } from '../src/components/recordList/RecordList';
-import { sampleInfo, sampleRows } from '../src/screens/common/recordList/testing/fakeListService';
+import { sampleInfo, sampleRows } from '../src/test-utils/listFake';
 import { fireEvent, renderWithApp, screen } from '../src/test-utils/render';
 
 const SIZES = [10, 100, 1000];

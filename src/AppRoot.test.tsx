@@ -5,7 +5,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppRoot from './AppRoot';
-import { installFakeService } from './core/api/endpointsFake';
+import { installFakeService } from './test-utils/fakeService';
 import { apiUrlProblem } from './core/config';
 import { toast } from './core/notifications/toast';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';

@@ -75,12 +75,13 @@ export async function openApp(page, route = '/') {
 /**
  * A browser test: `fn({ page })` runs on a fresh page; the test fails on any unexpected console or
  * page error, and a failing test leaves a screenshot in e2e/artifacts/.
- * Options: `allow` (more error patterns), `skip` (a reason to skip), `timeout` (ms).
+ * Options: `allow` (more error patterns), `timeout` (ms). A browser test never skips: what it needs
+ * and cannot find fails it.
  */
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
-  const { allow, skip, timeout = 60000 } = options;
-  test(name, { skip, timeout }, async () => {
+  const { allow, timeout = 60000 } = options;
+  test(name, { timeout }, async () => {
     const session = await newPage({ allow });
     try {
       await fn(session);

@@ -11,10 +11,6 @@ export const harness = {
   get browserEndpoint() {
     return required('QUILLOR_E2E_BROWSER_WS', process.env.QUILLOR_E2E_BROWSER_WS);
   },
-  /** False until the local service exists in this checkout. */
-  get hasService() {
-    return Boolean(process.env.QUILLOR_E2E_SERVICE_URL);
-  },
   get serviceUrl() {
     return required('QUILLOR_E2E_SERVICE_URL', process.env.QUILLOR_E2E_SERVICE_URL);
   },

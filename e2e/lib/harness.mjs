@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWebApp, freePort, hasLocalService, isPortFree, startLocalService } from '../../scripts/serve-app.mjs';
+import { buildWebApp, freePort, isPortFree, startLocalService } from '../../scripts/serve-app.mjs';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 
 export const CHROMIUM_ARGS = [
@@ -69,21 +69,17 @@ export async function startHarness({ reuseBuild = false, log = console.log } = {
       writeFileSync(PORT_FILE, String(servicePort));
     }
 
-    if (hasLocalService()) {
-      const demoPassword = process.env.QUILLOR_DEMO_PASSWORD || `e2e-${randomBytes(9).toString('base64url')}`;
-      log('Starting the local service in test mode ...');
-      const { service } = await startLocalService({
-        port: servicePort,
-        dataDir: path.join(workDir, 'data'),
-        testMode: true,
-        demoPassword,
-        logFile: path.join(workDir, 'service.log'),
-      });
-      stops.push(() => service.stop());
-      Object.assign(env, { QUILLOR_E2E_SERVICE_URL: serviceUrl, QUILLOR_E2E_DEMO_PASSWORD: demoPassword });
-    } else {
-      log('No local service in this checkout: tests that need it are skipped.');
-    }
+    const demoPassword = process.env.QUILLOR_DEMO_PASSWORD || `e2e-${randomBytes(9).toString('base64url')}`;
+    log('Starting the local service in test mode ...');
+    const { service } = await startLocalService({
+      port: servicePort,
+      dataDir: path.join(workDir, 'data'),
+      testMode: true,
+      demoPassword,
+      logFile: path.join(workDir, 'service.log'),
+    });
+    stops.push(() => service.stop());
+    Object.assign(env, { QUILLOR_E2E_SERVICE_URL: serviceUrl, QUILLOR_E2E_DEMO_PASSWORD: demoPassword });
 
     const site = await serveStatic({ root: WEB_DIR });
     stops.push(() => site.close());

@@ -2,14 +2,11 @@
 import assert from 'node:assert/strict';
 
 import { browserTest } from '../lib/browser.mjs';
-import { harness } from '../lib/env.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
-
-const skip = harness.hasService ? undefined : 'needs the local service';
 
 browserTest(
   'Customers: the add button opens the form; a submitted customer shows the banner and is in the list',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);

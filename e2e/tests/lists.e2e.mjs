@@ -1,14 +1,8 @@
 // The six sales and purchases lists in the browser, against the local service's demo data.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 
 import { browserTest } from '../lib/browser.mjs';
-import { harness } from '../lib/env.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
-
-// The lists are reached through the signed-in tabs and menu; without them there is nothing to drive.
-const hasTabs = readdirSync(new URL('../../src/navigation/', import.meta.url)).some((f) => f.startsWith('MainTabs'));
-const skip = !harness.hasService ? 'needs the local service' : !hasTabs ? 'needs the main tabs' : undefined;
 
 const LISTS = [
   {
@@ -129,7 +123,7 @@ async function goBack(page) {
 for (const list of LISTS) {
   browserTest(
     `${list.title}: rows, search, paging to the end, view and edit by id`,
-    { skip, timeout: 120000 },
+    { timeout: 120000 },
     async ({ page }) => {
       await resetService();
       await signInAsDemo(page);
@@ -185,7 +179,7 @@ for (const list of LISTS) {
 
 browserTest(
   "Sales Orders: a long press changes a row's status, and the reloaded list shows its new badge",
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     const list = LISTS[0];
     await resetService();

@@ -4,17 +4,16 @@ import { test } from 'node:test';
 import { harness } from '../lib/env.mjs';
 import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
 
-const skip = harness.hasService ? undefined : 'no local service in this checkout yet';
 const LOGIN = '/qlr/m/auth/login';
 
-test('the demo user signs in with the demo password of the run', { skip }, async () => {
+test('the demo user signs in with the demo password of the run', async () => {
   await resetService();
   const { status, body } = await callService(LOGIN, { emailAddress: demoUsers.all, password: harness.demoPassword });
   assert.equal(status, 200);
   assert.equal(body.status, 1);
 });
 
-test('a forced reply answers once, then the path answers as usual', { skip }, async () => {
+test('a forced reply answers once, then the path answers as usual', async () => {
   await resetService();
   await forceReply({ path: LOGIN, kind: 'http400', errors: [{ msg: 'First' }, { msg: 'Second' }] });
   try {

@@ -6,8 +6,6 @@ import { browserTest, HTTP_ERROR_REPLY, openApp } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
 
-const skip = harness.hasService ? undefined : 'needs the local service';
-
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -36,7 +34,7 @@ async function dashboardFor(email) {
 const figure = (value) =>
   value === null || value === undefined || value === '' || value === 0 ? '0.00' : Number(value).toFixed(2);
 
-browserTest('signing in passes "Syncing Down" and opens the tabs', { skip }, async ({ page }) => {
+browserTest('signing in passes "Syncing Down" and opens the tabs', async ({ page }) => {
   await resetService();
   try {
     // Slow the sign-in's and the first sync's auth-info down so the first-sync screen can be seen.
@@ -54,7 +52,7 @@ browserTest('signing in passes "Syncing Down" and opens the tabs', { skip }, asy
   }
 });
 
-browserTest('the sales user sees only the sales tab and the sales cards', { skip }, async ({ page }) => {
+browserTest('the sales user sees only the sales tab and the sales cards', async ({ page }) => {
   await resetService();
   await signedIn(page, demoUsers.sales);
   await tab(page, 'Sales Orders').waitFor();
@@ -67,7 +65,7 @@ browserTest('the sales user sees only the sales tab and the sales cards', { skip
   }
 });
 
-browserTest('wrong credentials show the service error once', { skip }, async ({ page }) => {
+browserTest('wrong credentials show the service error once', async ({ page }) => {
   await resetService();
   const reply = await callService('/qlr/m/auth/login', { emailAddress: demoUsers.all, password: 'not-the-password' });
   const error = reply.body.error;
@@ -79,7 +77,7 @@ browserTest('wrong credentials show the service error once', { skip }, async ({ 
   assert.equal(await page.getByLabel('Email Address').inputValue(), demoUsers.all, 'the typed values stay');
 });
 
-browserTest("the dashboard shows the service's figures", { skip }, async ({ page }) => {
+browserTest("the dashboard shows the service's figures", async ({ page }) => {
   await resetService();
   const data = await dashboardFor(demoUsers.all);
   await signedIn(page);
@@ -94,29 +92,25 @@ browserTest("the dashboard shows the service's figures", { skip }, async ({ page
   await page.getByText('Active Customers', { exact: true }).waitFor();
 });
 
-browserTest(
-  'the Quick Actions sheet lists six entries and "Add Warehouse" opens over the tabs',
-  { skip },
-  async ({ page }) => {
-    await resetService();
-    await signedIn(page);
-    await tab(page, 'Menu').click();
-    await button(page, 'Quick Actions').click();
-    const entries = [
-      'Add Product',
-      'Add Sale Order',
-      'Add Purchase Order',
-      'Add Warehouse',
-      'Add Customer',
-      'Add Supplier',
-    ];
-    for (const entry of entries) await button(page, entry).waitFor();
-    await button(page, 'Add Warehouse').click();
-    await page.getByText('AddWarehouse', { exact: true }).waitFor({ timeout: 10000 });
-  },
-);
+browserTest('the Quick Actions sheet lists six entries and "Add Warehouse" opens over the tabs', async ({ page }) => {
+  await resetService();
+  await signedIn(page);
+  await tab(page, 'Menu').click();
+  await button(page, 'Quick Actions').click();
+  const entries = [
+    'Add Product',
+    'Add Sale Order',
+    'Add Purchase Order',
+    'Add Warehouse',
+    'Add Customer',
+    'Add Supplier',
+  ];
+  for (const entry of entries) await button(page, entry).waitFor();
+  await button(page, 'Add Warehouse').click();
+  await page.getByText('AddWarehouse', { exact: true }).waitFor({ timeout: 10000 });
+});
 
-browserTest("the menu's sign-out sheet logs out to the landing screen", { skip }, async ({ page }) => {
+browserTest("the menu's sign-out sheet logs out to the landing screen", async ({ page }) => {
   await resetService();
   await signedIn(page);
   await tab(page, 'Menu').click();
@@ -130,7 +124,7 @@ browserTest("the menu's sign-out sheet logs out to the landing screen", { skip }
 
 browserTest(
   'a server fault on the dashboard raises "Something went wrong!"',
-  { skip, allow: [HTTP_ERROR_REPLY] },
+  { allow: [HTTP_ERROR_REPLY] },
   async ({ page }) => {
     await resetService();
     await forceReply({ path: '/qlr/m/dashboards/home', kind: 'http500' });
@@ -145,7 +139,6 @@ browserTest(
 
 browserTest(
   'offline, a call shows the no-internet screen; back online "Try again" returns',
-  { skip },
   async ({ page, context }) => {
     await resetService();
     await signedIn(page);

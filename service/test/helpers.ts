@@ -38,3 +38,14 @@ export async function startTestService(opts: ServiceOptions = {}): Promise<TestS
 }
 
 export const MOD = '/qlr/m/mod';
+
+/** A service for the tests of one file, with the demo user signed in: ready in each test, closed after the last. */
+export function demoServiceForFile(opts: ServiceOptions = {}): { service: TestService; token: string } {
+  const running = {} as { service: TestService; token: string };
+  beforeAll(async () => {
+    running.service = await startTestService(opts);
+    running.token = await running.service.login('demo@quillor.test');
+  });
+  afterAll(() => running.service.close());
+  return running;
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeService } from './api/endpointsFake';
+import { installFakeService } from '../test-utils/fakeService';
 import { logout } from './appUtils';
 import { database, customerRepository, productRepository, schema } from './database';
 import { hasAuthorizationToken } from './http/client';

@@ -15,7 +15,7 @@ import {
   serviceForEachTest,
   settle,
   signedIn,
-} from './RootGate.testing';
+} from '../test-utils/rootGate';
 
 const TAB_LABELS = ['Home', 'Sales Orders', 'Quick Actions', 'Purchase Orders', 'Menu'];
 
@@ -91,7 +91,8 @@ describe('first sync', () => {
     await act(async () => sync.resolve(authInfoReply(rolesFor({ PurchaseOrder: '1' }))));
     expect(await screen.findByLabelText('Purchase Orders')).toBeTruthy();
     expect(store.getState().auth.isFirstTimeSync).toBe('1');
-    expect(await getUserRoles()).toEqual(rolesFor({ PurchaseOrder: '1' }));
+    // Read inside act: the tab bar is still finishing its first switch meanwhile.
+    expect(await act(() => getUserRoles())).toEqual(rolesFor({ PurchaseOrder: '1' }));
   });
 
   it('a reply that lands after a logout neither signs in again nor stores its roles', async () => {

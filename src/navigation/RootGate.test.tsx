@@ -17,7 +17,7 @@ import {
   resetApp,
   settle,
   signedIn,
-} from './RootGate.testing';
+} from '../test-utils/rootGate';
 
 describe('chooseTree', () => {
   const user = (ChangePasswordRequired?: number | string): UserInfo => ({ FirstName: 'A', ChangePasswordRequired });

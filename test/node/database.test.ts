@@ -2,7 +2,7 @@ import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import logger from '@nozbe/watermelondb/utils/common/logger';
 
 import { createDatabase } from '../../src/core/database/createDatabase';
-import { describeLocalDatabase } from '../../src/core/database/localDatabaseSuite';
+import { describeLocalDatabase } from '../../src/test-utils/localDatabaseSuite';
 import { createRepositories } from '../../src/core/database/repositories';
 import { DATABASE_NAME, schema } from '../../src/core/database/schema';
 

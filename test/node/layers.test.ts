@@ -24,6 +24,7 @@ describe('the lint rule that holds the layers', () => {
     ['a screen, a value from a types file', 'src/screens/home/x.tsx', "import { routes } from '../../navigation/MainStack.types';"],
     ['the app from the service', 'src/navigation/x.ts', "import { seed } from '../../service/src/seed';"],
     ['core from the service', 'src/core/api/x.ts', "import { kinds } from '../../../service/src/kinds';"],
+    ['a screen from the test helpers', 'src/screens/home/x.tsx', "import { renderApp } from '../../test-utils/rootGate';"],
   ])('refuses %s', (_what, file, code) => {
     expect(importFindings(file, code).length).toBeGreaterThan(0);
   });
@@ -36,6 +37,7 @@ describe('the lint rule that holds the layers', () => {
     ['a screen, route types', 'src/screens/menu/x.tsx', "import type { MainStackParamList } from '../../navigation/MainStack.types';"],
     ['navigation from screens', 'src/navigation/x.tsx', "import { HomeScreen } from '../screens/home/HomeScreen';"],
     ['a test from anywhere', 'src/core/x.test.ts', "import { MainStack } from '../navigation/MainStack';"],
+    ['a test helper from navigation', 'src/test-utils/x.tsx', "import { RootGate } from '../navigation/RootGate';"],
   ])('lets %s pass', (_what, file, code) => {
     expect(importFindings(file, code)).toEqual([]);
   });

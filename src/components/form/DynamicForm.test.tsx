@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native
 
 import type { FormDefinition, FormField } from '../../core/api/types';
 import { fireEvent, renderWithApp, screen } from '../../test-utils/render';
-import { recordToasts } from '../../navigation/RootGate.testing';
+import { recordToasts } from '../../test-utils/rootGate';
 import { DynamicForm, type DynamicFormProps, type FormFooterProps } from './DynamicForm';
 
 const toasts = recordToasts();

@@ -1,6 +1,7 @@
 import type { FormDefinition, FormField } from '../../core/api/types';
 import { failingFields, fieldsOf, isMissing, orderOptions, startingValues, textFieldSettings } from './formRules';
 import { registry, widgetFor, type WidgetRegistry } from './registry';
+import { WIDGET_TYPES } from './widgetTypes';
 import { chipsOf } from './widgets/FormOptionsInput';
 import { startingDate } from './widgets/FormDatePicker';
 
@@ -161,6 +162,10 @@ describe('the widget registry', () => {
     expect(widgetFor(field({ type: 'mystery' }))).toBeUndefined();
     expect(widgetFor(field({ type: 'toString' }))).toBeUndefined();
     expect(widgetFor(field({ type: undefined }))).toBeUndefined();
+  });
+
+  it('has a widget for each listed type and for no other', () => {
+    expect(Object.keys(registry).sort()).toEqual([...WIDGET_TYPES].sort());
   });
 
   it('needs a widget for every drawn type', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { FormField, FormFieldType } from '../../core/api/types';
+import type { FormField } from '../../core/api/types';
 import { asText, orderOptions, textFieldSettings, type TextFieldKind } from './formRules';
 import {
   CustomerSelect,
@@ -17,6 +17,9 @@ import {
   type FormSelectProps,
   type LookupSelectProps,
 } from './widgets';
+import { drawnType, type DrawnFieldType } from './widgetTypes';
+
+export type { DrawnFieldType } from './widgetTypes';
 
 /** What the engine hands every widget adapter. */
 export interface WidgetAdapterProps {
@@ -26,9 +29,6 @@ export interface WidgetAdapterProps {
   required: boolean;
   error?: string;
 }
-
-/** Every type with a widget of its own; `textArea` is drawn as `textarea`. */
-export type DrawnFieldType = Exclude<FormFieldType, 'textArea'>;
 
 export type WidgetRegistry = { readonly [T in DrawnFieldType]: ComponentType<WidgetAdapterProps> };
 
@@ -85,6 +85,6 @@ export const registry: WidgetRegistry = {
 
 /** The widget that draws a field, or nothing for a type the engine does not know. */
 export function widgetFor(field: FormField): ComponentType<WidgetAdapterProps> | undefined {
-  const drawn = field.type === 'textArea' ? 'textarea' : (field.type ?? '');
-  return Object.prototype.hasOwnProperty.call(registry, drawn) ? registry[drawn as DrawnFieldType] : undefined;
+  const drawn = drawnType(field.type);
+  return drawn && registry[drawn];
 }

@@ -1,7 +1,7 @@
 import { act, type ProfilerOnRenderCallback } from 'react';
 
 import type { ListRow } from '../../core/api/types';
-import { sampleInfo, sampleRows } from '../../screens/common/recordList/testing/fakeListService';
+import { sampleInfo, sampleRows } from '../../test-utils/listFake';
 import { fireEvent, renderWithApp, screen } from '../../test-utils/render';
 import { RecordList, type RecordListProps } from './RecordList';
 

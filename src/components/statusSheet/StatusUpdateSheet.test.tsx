@@ -1,10 +1,15 @@
 import { act } from 'react';
 
-import { answerRequests, installFakeService, type FakeAnswer, type FakeService } from '../../core/api/endpointsFake';
+import {
+  answerRequests,
+  deferred,
+  installFakeService,
+  type FakeReply,
+  type FakeService,
+} from '../../test-utils/fakeService';
 import type { ListInfo, ListRow } from '../../core/api/types';
-import { recordToasts } from '../../navigation/RootGate.testing';
+import { recordToasts } from '../../test-utils/rootGate';
 import { RecordListScreen } from '../../screens/common/recordList/RecordListScreen';
-import { deferred } from '../../screens/common/recordList/testing/fakeListService';
 import { saleOrdersList } from '../../screens/sales/listMembers';
 import { fireEvent, renderWithApp, screen, within } from '../../test-utils/render';
 import { RecordList, type RecordListProps } from '../recordList/RecordList';
@@ -17,7 +22,7 @@ const GENERIC = 'Something went wrong!';
 const toasts = recordToasts();
 
 const STATUSES = { 3: { value: 'Shipped' }, 1: { value: 'Open' }, 2: { value: 'Packed' } };
-const loaded = (currentStatus: unknown = 2): FakeAnswer => ({
+const loaded = (currentStatus: unknown = 2): FakeReply => ({
   body: { status: 1, data: { statusValues: STATUSES, currentStatus } },
 });
 
@@ -108,7 +113,7 @@ describe('StatusUpdateSheet on a record list', () => {
     expect(comments().props.value).toBe('');
   });
 
-  it.each<[string, FakeAnswer, { kind: string; title?: string }, boolean]>([
+  it.each<[string, FakeReply, { kind: string; title?: string }, boolean]>([
     [
       'a success without message',
       { body: { status: 1 } },
@@ -129,10 +134,10 @@ describe('StatusUpdateSheet on a record list', () => {
     ],
     ['a warning', { body: { status: 101, message: 'Later.' } }, { kind: 'error', title: GENERIC }, false],
     ['an unknown status', { body: { status: 7 } }, { kind: 'error', title: GENERIC }, false],
-    ['a server fault', { httpStatus: 500 }, { kind: 'error', title: GENERIC }, true],
+    ['a server fault', { http: 500 }, { kind: 'error', title: GENERIC }, true],
     [
       'a refused exchange with messages',
-      { httpStatus: 400, body: { status: 400, errors: [{ msg: 'Please choose a status.' }] } },
+      { http: 400, body: { status: 400, errors: [{ msg: 'Please choose a status.' }] } },
       { kind: 'error', title: GENERIC },
       true,
     ],
@@ -160,7 +165,7 @@ describe('StatusUpdateSheet on a record list', () => {
   });
 
   it('an update on its way makes the button busy, and further presses post nothing', async () => {
-    const held = deferred<FakeAnswer>();
+    const held = deferred<FakeReply>();
     const updates: unknown[] = [];
     const restore = answerRequests(({ path, body }) => {
       if (path !== UPDATE) return loaded(1);
@@ -236,7 +241,7 @@ describe('StatusUpdateSheet on a record list', () => {
   });
 
   it('a reply to an earlier opening does not fill the form of a later one', async () => {
-    const first = deferred<FakeAnswer>();
+    const first = deferred<FakeReply>();
     const answers = [first.promise, Promise.resolve(loaded(1))];
     const restore = answerRequests(() => answers.shift()!);
     drawList();

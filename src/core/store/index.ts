@@ -1,5 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, persistStore, PERSIST, REHYDRATE, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
 import { deviceEngine, type StorageEngine } from '../storage';
 import { appReducer } from './appSlice';
@@ -34,7 +45,8 @@ export function createAppStore({ storage = deviceEngine, timeout }: AppStoreOpti
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: false,
-        serializableCheck: { ignoredActions: [PERSIST, REHYDRATE], ignoredActionPaths: ['register', 'rehydrate'] },
+        // redux-persist's own actions carry callbacks; they never reach the slices.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
   const persistor: Persistor = persistStore(store);

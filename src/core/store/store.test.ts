@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { Persistor } from 'redux-persist';
 
-import { installFakeService, type FakeAnswer } from '../api/endpointsFake';
+import { installFakeService, type FakeReply } from '../../test-utils/fakeService';
 import { hasAuthorizationToken, setAuthorizationToken } from '../http/client';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 import { clear, deviceEngine, getSignUpInfo, getToken } from '../storage';
@@ -94,7 +94,7 @@ describe('loginUser', () => {
     expect(store.getState().auth).toMatchObject({ user: loginUserInfo, businessInfo: null, loading: false });
   });
 
-  it.each<[string, FakeAnswer, ToastMessage[], 'fulfilled' | 'rejected']>([
+  it.each<[string, FakeReply, ToastMessage[], 'fulfilled' | 'rejected']>([
     [
       'status 0',
       { body: { status: 0, error: 'Wrong password' } },
@@ -104,7 +104,7 @@ describe('loginUser', () => {
     ['another status', { body: { status: 101, message: 'Hold on' } }, [], 'fulfilled'],
     [
       'a rejected exchange with a body',
-      { httpStatus: 400, body: { status: 400, errors: [{ msg: 'x' }] } },
+      { http: 400, body: { status: 400, errors: [{ msg: 'x' }] } },
       [{ kind: 'error', title: SOMETHING_WENT_WRONG }],
       'fulfilled',
     ],
@@ -134,9 +134,9 @@ describe('loginUser', () => {
     expect(toasts).toEqual([{ kind: 'error', title: SOMETHING_WENT_WRONG, description: undefined }]);
   });
 
-  it.each<[string, FakeAnswer | 'offline', 'fulfilled' | 'rejected']>([
-    ['rejected without a body', { httpStatus: 500 }, 'rejected'],
-    ['rejected with a body', { httpStatus: 400, body: { status: 400, errors: [{ msg: 'x' }] } }, 'fulfilled'],
+  it.each<[string, FakeReply | 'offline', 'fulfilled' | 'rejected']>([
+    ['rejected without a body', { http: 500 }, 'rejected'],
+    ['rejected with a body', { http: 400, body: { status: 400, errors: [{ msg: 'x' }] } }, 'fulfilled'],
     ['resolved with nothing (offline)', 'offline', 'rejected'],
   ])('drops the saved token and the header when auth-info is %s', async (_label, answer, outcome) => {
     service.on(LOGIN, { body: { status: 1, data: { userInfo: loginUserInfo } } });
@@ -214,7 +214,7 @@ describe('companyVerify and signUpUser', () => {
   const VERIFY = '/qlr/m/auth/verify/company';
   const SIGN_UP = '/web/signup';
 
-  it.each<[string, FakeAnswer, unknown, ToastMessage[]]>([
+  it.each<[string, FakeReply, unknown, ToastMessage[]]>([
     ['status 1', { body: { status: 1, data: { activeBusinessInfo: { Name: 'Acme' } } } }, { Name: 'Acme' }, []],
     [
       'status 0',
@@ -222,7 +222,7 @@ describe('companyVerify and signUpUser', () => {
       null,
       [{ kind: 'error', title: SOMETHING_WENT_WRONG, description: 'Unknown code' }],
     ],
-    ['a failed exchange', { httpStatus: 500 }, null, [{ kind: 'error', title: SOMETHING_WENT_WRONG }]],
+    ['a failed exchange', { http: 500 }, null, [{ kind: 'error', title: SOMETHING_WENT_WRONG }]],
   ])('companyVerify after %s', async (_label, answer, company, expectedToasts) => {
     service.on(VERIFY, answer);
     const store = await bootedStore();
@@ -231,7 +231,7 @@ describe('companyVerify and signUpUser', () => {
     expect(toasts).toEqual(expectedToasts.map((t) => ({ description: undefined, ...t })));
   });
 
-  it.each<[string, FakeAnswer, string | null, ToastMessage[]]>([
+  it.each<[string, FakeReply, string | null, ToastMessage[]]>([
     [
       'status 1',
       { body: { status: 1, message: 'Check your inbox', data: { companyCode: 'AC7' } } },
@@ -252,7 +252,7 @@ describe('companyVerify and signUpUser', () => {
     ],
     [
       'a rejected exchange',
-      { httpStatus: 422, body: { status: 400, errors: [{ msg: 'Bad e-mail' }] } },
+      { http: 422, body: { status: 400, errors: [{ msg: 'Bad e-mail' }] } },
       null,
       [{ kind: 'error', title: 'Bad e-mail' }],
     ],

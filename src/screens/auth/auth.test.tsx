@@ -10,7 +10,7 @@ import {
   renderApp,
   serviceForEachTest,
   type FakeReply,
-} from '../../navigation/RootGate.testing';
+} from '../../test-utils/rootGate';
 import { FIELDS } from './SignInScreen';
 
 const toasts = recordToasts();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../core/api/endpoints';
 import { store } from '../../core/store';
 import { navigationRef } from '../../core/navigationRef';
-import { renderApp, rolesFor, serviceForEachTest, settle, signedIn } from '../../navigation/RootGate.testing';
+import { renderApp, rolesFor, serviceForEachTest, settle, signedIn } from '../../test-utils/rootGate';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const online = (isConnected: boolean | null) => fetchState.mockResolvedValue({ isConnected });

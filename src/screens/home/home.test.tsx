@@ -11,7 +11,7 @@ import {
   serviceForEachTest,
   signedIn,
   type FakeReply,
-} from '../../navigation/RootGate.testing';
+} from '../../test-utils/rootGate';
 import { formatStatValue, summaryValues } from './dashboardFormat';
 
 describe('formatStatValue', () => {

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../core/store';
 import { setUser } from '../../core/store/authSlice';
 import { navigationRef } from '../../core/navigationRef';
-import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../navigation/RootGate.testing';
+import { renderApp, rolesFor, serviceForEachTest, signedIn } from '../../test-utils/rootGate';
 import { menuSections } from './menuSections';
 
 const ALL_CARDS = menuSections.flatMap((section) => section.cards.map((card) => card.title));
@@ -47,7 +47,9 @@ describe('account header', () => {
     [{ FirstName: '', LastName: 'Demo' }, 'User', null],
   ])('names %j as %s', async (user, name, userName) => {
     await openMenu({});
-    store.dispatch(setUser(user));
+    act(() => {
+      store.dispatch(setUser(user));
+    });
     expect(await screen.findByText(name)).toBeTruthy();
     if (userName) expect(screen.getByText(userName)).toBeTruthy();
   });

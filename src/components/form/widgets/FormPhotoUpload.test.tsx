@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { answerRequests, installFakeService, type FakeAnswer } from '../../../core/api/endpointsFake';
+import { answerRequests, installFakeService, type FakeReply } from '../../../test-utils/fakeService';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../../test-utils/render';
-import { recordToasts } from '../../../navigation/RootGate.testing';
+import { recordToasts } from '../../../test-utils/rootGate';
 import { DynamicForm } from '../DynamicForm';
 
 // The photo library is native code: the picker and its permission queries are the edge.
@@ -111,7 +111,7 @@ describe('FormPhotoUpload', () => {
   });
 
   it('shows a spinner in place of the picture while the upload runs, with nothing to press', async () => {
-    let answer: (reply: FakeAnswer) => void = () => undefined;
+    let answer: (reply: FakeReply) => void = () => undefined;
     const restore = answerRequests(() => new Promise((resolve) => (answer = resolve)));
     try {
       drawForm();
@@ -127,7 +127,7 @@ describe('FormPhotoUpload', () => {
     }
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, FakeReply, string]>([
     ['a status of the number 1', { body: { status: 1, data: uploaded } }, 'Upload failed'],
     [
       'a refusal with its reason',
@@ -153,9 +153,9 @@ describe('FormPhotoUpload', () => {
     expect(onButtonPress).toHaveBeenLastCalledWith({ ph: [uploaded] });
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, FakeReply]>([
     ['a lost connection', { networkError: true }],
-    ['a failed exchange', { httpStatus: 500, body: { status: 400, errors: [{ msg: 'Down' }] } }],
+    ['a failed exchange', { http: 500, body: { status: 400, errors: [{ msg: 'Down' }] } }],
   ])('after %s says "Something went wrong" and keeps the picture and the value', async (_, answer) => {
     service.on(UPLOAD, answer);
     const onButtonPress = drawForm();

@@ -1,8 +1,8 @@
-import { answerRequests, installFakeService } from '../../../core/api/endpointsFake';
+import { answerRequests, installFakeService } from '../../../test-utils/fakeService';
 import type { FormDefinition } from '../../../core/api/types';
 import { localSync } from '../../../core/database';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../../test-utils/render';
-import { recordToasts } from '../../../navigation/RootGate.testing';
+import { recordToasts } from '../../../test-utils/rootGate';
 import { DynamicForm } from '../DynamicForm';
 import { FormOptionsInput } from './FormOptionsInput';
 import { FormRadioGroup } from './FormRadioGroup';
@@ -152,7 +152,7 @@ describe('the lookup selects', () => {
 
   it.each<[string, Parameters<typeof service.on>[1]]>([
     ['a reply without rows', { body: { status: 1 } }],
-    ['a failed exchange', { httpStatus: 500, body: { status: 400, errors: [{ msg: 'Down' }] } }],
+    ['a failed exchange', { http: 500, body: { status: 400, errors: [{ msg: 'Down' }] } }],
     ['no network answer', { networkError: true }],
   ])('StationSelect keeps an empty list after %s, and says nothing', async (_, reply) => {
     service.on(STATIONS_PATH, reply);

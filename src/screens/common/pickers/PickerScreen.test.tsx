@@ -13,7 +13,7 @@ import {
   serviceForEachTest,
   settle,
   signedIn,
-} from '../../../navigation/RootGate.testing';
+} from '../../../test-utils/rootGate';
 
 type PickerRoute = 'SelectProduct' | 'SelectCustomer' | 'SelectSupplier';
 

@@ -10,7 +10,8 @@ import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
 import type { RecordListShape } from './recordListMember';
 import { RecordListScreen } from './RecordListScreen';
-import { installFakeService, pagedService, type FakeService } from './testing/fakeListService';
+import { installFakeService, type FakeService } from '../../../test-utils/fakeService';
+import { pagedService } from '../../../test-utils/listFake';
 
 const Root = createNativeStackNavigator();
 

@@ -8,15 +8,8 @@ import { subscribeToasts, type ToastMessage } from '../../../core/notifications/
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../../sales/listMembers';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../../purchases/listMembers';
 import type { RecordListShape } from './recordListMember';
-import {
-  deferred,
-  installFakeService,
-  pageReply,
-  pagedService,
-  sampleRows,
-  type FakeReply,
-  type FakeService,
-} from './testing/fakeListService';
+import { deferred, installFakeService, type FakeReply, type FakeService } from '../../../test-utils/fakeService';
+import { pageReply, pagedService, sampleRows } from '../../../test-utils/listFake';
 import { useRecordListScreen, type RecordListScreenState } from './useRecordListScreen';
 
 const members: [string, RecordListShape, string][] = [
@@ -83,7 +76,7 @@ describe.each(members)('%s', (_name, member, url) => {
   it('asks page 1 without a search once when it opens, then appends the next page', async () => {
     const list = await mountList(member);
     expect(service.requests).toEqual([
-      { url: expect.stringMatching(new RegExp(`${url}$`)), body: { page: 1, search: '' } },
+      expect.objectContaining({ url: expect.stringMatching(new RegExp(`${url}$`)), body: { page: 1, search: '' } }),
     ]);
     expect(list.state.loading).toBe(false);
     expect(list.rowIds()).toHaveLength(10);
@@ -253,7 +246,7 @@ describe('overlapping requests', () => {
   ])('a next page that started before %s is dropped', async (_case, reload, label) => {
     const list = await mountList();
     const slow = deferred<FakeReply>();
-    service.setHandler(({ body }) => (body.page === 2 ? slow.promise : pagedService(35)({ body, url: '' })));
+    service.setHandler((request) => (request.body.page === 2 ? slow.promise : pagedService(35)(request)));
     await act(async () => list.state.getMoreData());
     await reload(list);
     expect(bodies().at(-1)).toEqual({ page: 1, search: label === 'all' ? '' : label });

@@ -14,7 +14,7 @@ import {
   serviceForEachTest,
   settle,
   signedIn,
-} from '../../../navigation/RootGate.testing';
+} from '../../../test-utils/rootGate';
 
 const service = serviceForEachTest();
 const toasts = recordToasts();

@@ -9,18 +9,18 @@ import { clear, saveToken, setUserRoles } from '../core/storage';
 import { store } from '../core/store';
 import { setNavigationState } from '../core/store/appSlice';
 import { isFirstTimeSync, setBusinessInfo, setUser, syncDown } from '../core/store/authSlice';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { navigationRef } from '../core/navigationRef';
+import { RootGate } from '../navigation/RootGate';
 import {
   installFakeService,
-  type FakeService,
   type FakeHandler,
   type FakeReply,
   type FakeRequest,
-} from '../screens/common/recordList/testing/fakeListService';
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { navigationRef } from '../core/navigationRef';
-import { RootGate } from './RootGate';
+  type FakeService,
+} from './fakeService';
 
-export { deferred, type FakeReply } from '../screens/common/recordList/testing/fakeListService';
+export { deferred, type FakeReply } from './fakeService';
 
 export const demoUser = {
   FirstName: 'Dana',

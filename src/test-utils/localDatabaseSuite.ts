@@ -4,9 +4,14 @@
  */
 import type { Database, DatabaseAdapter } from '@nozbe/watermelondb';
 
-import { createDatabase } from './createDatabase';
-import { createRepositories, LocalWriteError, type Repositories, type SyncDownPayload } from './repositories';
-import { modelClasses, schema } from './schema';
+import { createDatabase } from '../core/database/createDatabase';
+import {
+  createRepositories,
+  LocalWriteError,
+  type Repositories,
+  type SyncDownPayload,
+} from '../core/database/repositories';
+import { modelClasses, schema } from '../core/database/schema';
 
 const product = {
   ProductId: 7,
