@@ -62,13 +62,13 @@ browserTest(
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);
-    const search = page.getByPlaceholder('Search Sales Orders').last();
     try {
       for (const entry of MALFORMED) {
         await page.getByRole('tab', { name: /^Home\b/ }).click();
         await force('/qlr/m/mod/sales/orders/data', entry);
         await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
-        await search.waitFor({ timeout: 10000 });
+        // A first load that fails keeps the skeleton under the screen's title.
+        await page.getByText('Sales Orders', { exact: true }).last().waitFor({ timeout: 10000 });
         await page.waitForTimeout(300);
         await assertStanding(page, entry[0]);
         // The next focus loads the real rows.
@@ -101,7 +101,7 @@ browserTest(
     }
     await page.getByRole('tab', { name: /^Menu\b/ }).click();
     await page.getByRole('tab', { name: /^Home\b/ }).click();
-    await page.getByText('Stock On Hand', { exact: false }).first().waitFor({ timeout: 10000 });
+    await page.getByText('Sales Summary', { exact: true }).first().waitFor({ timeout: 10000 });
   },
 );
 
@@ -116,10 +116,7 @@ browserTest(
       ['status the text "1"', 200, json({ status: '1', data: {} })],
     ];
     try {
-      for (const entry of broken) {
-        await force('/qlr/m/auth/auth-info', entry);
-        await signInExpectingFailure(page);
-      }
+      for (const entry of broken) await signInExpectingFailure(page, () => force('/qlr/m/auth/auth-info', entry));
     } finally {
       await clearForcedReplies();
     }
@@ -127,9 +124,11 @@ browserTest(
   },
 );
 
-async function signInExpectingFailure(page) {
+/** Signs in with the auth-info reply that `breakIt` forces once the start-up's own request is done. */
+async function signInExpectingFailure(page, breakIt) {
   await page.goto(harness.appUrl);
   await page.getByText('Log In', { exact: true }).click();
+  await breakIt();
   const fields = page.getByRole('textbox');
   await fields.nth(0).fill('demo@quillor.test');
   await fields.nth(1).fill(harness.demoPassword);
