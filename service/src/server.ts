@@ -189,7 +189,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   }
 
   const baseUrl = (req: FastifyRequest) => {
-    const host = /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
+    const host = req.host.length <= 100 && /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
     return `${req.protocol}://${host}`;
   };
 
