@@ -29,4 +29,8 @@ console.table(
 
 // The local service: list pages over a large data set.
 const service = spawnSync('npx', ['tsx', 'service/bench/listPage.ts'], { stdio: ['ignore', 'inherit', 'inherit'] });
-process.exit(service.status ?? 1);
+if (service.status !== 0) process.exit(service.status ?? 1);
+
+// The local service under load from 50 clients, and under a login flood.
+const load = spawnSync('npx', ['tsx', 'service/bench/load.ts'], { stdio: ['ignore', 'inherit', 'inherit'] });
+process.exit(load.status ?? 1);

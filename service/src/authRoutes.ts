@@ -1,14 +1,37 @@
 import { userRoles } from './access';
 import type { Ctx, Route, UserRow } from './context';
+import { endSessions } from './db';
 import { invalid, ok, refuse, type Json, type JsonRecord } from './envelope';
 import { publicUser } from './kinds';
-import { hashPassword, newSixDigitCode, newToken, randomPassword, sameText, sha256, verifyPassword } from './security';
-import { dataOf, integerOf, isRecord, text } from './values';
+import { addressKey, clientKey, pause, tryAgainIn } from './limits';
+import {
+  hashPassword,
+  newSixDigitCode,
+  newToken,
+  sameText,
+  sha256,
+  unusablePasswordHash,
+  verifyPassword,
+} from './security';
+import {
+  dataOf,
+  integerOf,
+  isBlank,
+  isEmailAddress,
+  isRecord,
+  MAX_EMAIL,
+  MAX_PASSWORD,
+  MAX_TEXT,
+  readText,
+} from './values';
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const RESET_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A sign-in password longer than this is refused without hashing it. */
+const MAX_SIGN_IN_PASSWORD = 1024;
+/** One answer for every refused code, so it tells nothing of the address. */
+const CODE_REFUSED = 'This one-time password is not correct or has expired. Please ask for a new one.';
 
 export function issueToken(ctx: Pick<Ctx, 'db'>, userId: number): string {
   const token = newToken();
@@ -44,6 +67,9 @@ export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonReco
 const userByEmail = (ctx: Pick<Ctx, 'db'>, email: string) =>
   ctx.db.prepare('SELECT * FROM users WHERE EmailAddress = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
 
+/** A text of the request that only needs reading, never storing: anything unreadable is the empty text. */
+const plain = (v: unknown, max: number) => readText([], v, '', { max }) ?? '';
+
 function authInfo(ctx: Ctx): JsonRecord {
   return {
     userInfo: publicUser(ctx, ctx.user as unknown as JsonRecord),
@@ -52,13 +78,37 @@ function authInfo(ctx: Ctx): JsonRecord {
   };
 }
 
-const login: Route['handler'] = (ctx) => {
-  const email = text(ctx.body.emailAddress);
-  const password = text(ctx.body.password);
-  const user = email ? userByEmail(ctx, email) : undefined;
+const login: Route['handler'] = async (ctx) => {
+  const { throttle } = ctx.state;
+  const { loginAccount, loginAddress, failureDelayMs } = throttle.limits;
+  const email = typeof ctx.body.emailAddress === 'string' ? ctx.body.emailAddress : '';
+  const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
+  const account = addressKey('login', email);
+  const client = clientKey(ctx.req.ip);
+  const accountWait = throttle.waitFor(account);
+  const clientWait = throttle.waitFor(client);
+  if (accountWait || clientWait) {
+    // A shut key costs no hash: a flood of guesses costs the service next to nothing.
+    await pause(failureDelayMs);
+    return refuse(
+      accountWait
+        ? `Too many failed sign-ins for this account. ${tryAgainIn(accountWait)} You can also reset your password.`
+        : `Too many failed sign-ins from this device. ${tryAgainIn(clientWait)}`,
+    );
+  }
+  // Counted before the hash, so guesses sent side by side are counted too; a success takes its count back.
+  throttle.count(account, loginAccount);
+  throttle.count(client, loginAddress);
+  const user = email && email.length <= MAX_TEXT ? userByEmail(ctx, email) : undefined;
+  const usable = password.length > 0 && password.length <= MAX_SIGN_IN_PASSWORD;
   // Verify even without a user, so a miss takes as long as a wrong password.
-  const matches = verifyPassword(password, user?.PasswordHash);
-  if (!user || !matches || !password) return refuse('Invalid email or password!');
+  const matches = await verifyPassword(usable ? password : '', user?.PasswordHash);
+  if (!user || !matches || !usable) {
+    await pause(failureDelayMs);
+    return refuse('Invalid email or password!');
+  }
+  throttle.forget(account);
+  throttle.takeBack(client, loginAddress);
   if (!user.Activated) return refuse('Please activate your account with the code we sent you by e-mail.');
   if (!user.Status) return refuse('Your user has been deactivated. Please contact your administrator.');
   const Token = issueToken(ctx, user.UserId);
@@ -66,7 +116,7 @@ const login: Route['handler'] = (ctx) => {
 };
 
 const verifyCompany: Route['handler'] = (ctx) => {
-  const code = text(ctx.body.cCode).trim();
+  const code = plain(ctx.body.cCode, 100);
   const row = code
     ? (ctx.db
         .prepare('SELECT BusinessId, CompanyName, CompanyCode FROM businesses WHERE CompanyCode = ? COLLATE NOCASE')
@@ -77,11 +127,14 @@ const verifyCompany: Route['handler'] = (ctx) => {
 };
 
 const resetPassword: Route['handler'] = (ctx) => {
-  const email = text(ctx.body.emailAddress).trim();
+  const errors: string[] = [];
+  const email = readText(errors, ctx.body.emailAddress, 'Email Address', { max: MAX_EMAIL });
+  if (email === null) throw invalid(...errors);
   if (!email) throw invalid('Email Address is required.');
   const user = userByEmail(ctx, email);
-  // The reply is the same whether or not the address is known.
-  if (user && user.Activated && user.Status) {
+  const { throttle } = ctx.state;
+  // The reply is the same whether or not the address is known, and whether or not a code went out.
+  if (user && user.Activated && user.Status && throttle.allow(addressKey('send', email), throttle.limits.codeSends)) {
     const code = newSixDigitCode();
     ctx.db
       .prepare('INSERT OR REPLACE INTO reset_codes (UserId, CodeHash, ExpiresAt, Attempts) VALUES (?, ?, ?, 0)')
@@ -92,20 +145,27 @@ const resetPassword: Route['handler'] = (ctx) => {
 };
 
 const resetPasswordVerify: Route['handler'] = (ctx) => {
-  const email = text(ctx.body.emailAddress).trim();
-  const otp = text(ctx.body.otp).trim();
+  const email = plain(ctx.body.emailAddress, MAX_EMAIL);
+  const otp = plain(ctx.body.otp, 20);
+  const { throttle } = ctx.state;
+  // Wrong codes are counted per address across every code it was sent, known address or not.
+  const key = addressKey('code', email);
+  const wait = throttle.waitFor(key);
+  if (wait) return refuse(`Too many wrong codes. ${tryAgainIn(wait)}`);
   const user = email ? userByEmail(ctx, email) : undefined;
   const entry = user
     ? (ctx.db.prepare('SELECT * FROM reset_codes WHERE UserId = ?').get(user.UserId) as
         { CodeHash: string; ExpiresAt: number; Attempts: number } | undefined)
     : undefined;
-  if (!user || !entry || entry.ExpiresAt < Date.now() || entry.Attempts >= MAX_CODE_ATTEMPTS) {
-    return refuse('This one-time password has expired. Please ask for a new one.');
+  const live = !!entry && entry.ExpiresAt >= Date.now() && entry.Attempts < MAX_CODE_ATTEMPTS;
+  if (!user || !entry || !live || !otp || !sameText(sha256(otp), entry.CodeHash)) {
+    if (user && live) {
+      ctx.db.prepare('UPDATE reset_codes SET Attempts = Attempts + 1 WHERE UserId = ?').run(user.UserId);
+    }
+    throttle.count(key, throttle.limits.codeAccount);
+    return refuse(CODE_REFUSED);
   }
-  if (!otp || !sameText(sha256(otp), entry.CodeHash)) {
-    ctx.db.prepare('UPDATE reset_codes SET Attempts = Attempts + 1 WHERE UserId = ?').run(user.UserId);
-    return refuse('The one-time password is not correct.');
-  }
+  throttle.forget(key);
   ctx.db.prepare('DELETE FROM reset_codes WHERE UserId = ?').run(user.UserId);
   // Signed in by a mailed code: the user sets a new password before anything else.
   ctx.db.prepare('UPDATE users SET ChangePasswordRequired = 1 WHERE UserId = ?').run(user.UserId);
@@ -125,15 +185,20 @@ function companyCodeFor(ctx: Ctx, name: string): string {
 }
 
 const signUp: Route['handler'] = (ctx) => {
-  const email = text(ctx.body.emailAddress).trim();
-  const companyName = text(ctx.body.companyName).trim();
   const errors: string[] = [];
-  if (!EMAIL.test(email)) errors.push('Please enter a valid e-mail address.');
-  if (!companyName) errors.push('Business Name is required.');
-  else if (companyName.length > 100) errors.push('Business Name is too long.');
-  if (errors.length) throw invalid(...errors);
+  const email = readText(errors, ctx.body.emailAddress, 'Email Address');
+  const companyName = readText(errors, ctx.body.companyName, 'Business Name', { max: 100 });
+  const requested = readText(errors, ctx.body.companyCode, 'Company Code', { max: 100 });
+  if (email !== null && !isEmailAddress(email)) errors.push('Please enter a valid e-mail address.');
+  if (companyName === '') errors.push('Business Name is required.');
+  if (errors.length || email === null || companyName === null || requested === null) throw invalid(...errors);
   const existing = userByEmail(ctx, email);
   if (existing?.Activated) return refuse('An account with this e-mail address already exists. Please sign in.');
+  const { throttle } = ctx.state;
+  const sends = addressKey('send', email);
+  const wait = throttle.waitFor(sends);
+  if (wait) return refuse(`Too many codes have been sent to this address. ${tryAgainIn(wait)}`);
+  throttle.count(sends, throttle.limits.codeSends);
   const code = newSixDigitCode();
   const now = new Date().toISOString();
   const companyCode = ctx.db.transaction(() => {
@@ -144,11 +209,10 @@ const signUp: Route['handler'] = (ctx) => {
         .prepare('DELETE FROM businesses WHERE BusinessId = ? AND ActivationCodeHash IS NOT NULL')
         .run(existing.BusinessId);
     }
-    const requested = text(ctx.body.companyCode).trim().toLowerCase();
+    const wanted = requested.toLowerCase();
     const chosen =
-      /^[a-z0-9]{3,20}$/.test(requested) &&
-      !ctx.db.prepare('SELECT 1 FROM businesses WHERE CompanyCode = ?').get(requested)
-        ? requested
+      /^[a-z0-9]{3,20}$/.test(wanted) && !ctx.db.prepare('SELECT 1 FROM businesses WHERE CompanyCode = ?').get(wanted)
+        ? wanted
         : companyCodeFor(ctx, companyName);
     const businessId = Number(
       ctx.db
@@ -162,7 +226,7 @@ const signUp: Route['handler'] = (ctx) => {
         `INSERT INTO users (BusinessId, UserName, EmailAddress, PasswordHash, ChangePasswordRequired, Activated, IsOwner, Access, CreatedAt)
          VALUES (?, ?, ?, ?, 1, 0, 1, 'all', ?)`,
       )
-      .run(businessId, email.split('@')[0], email, hashPassword(randomPassword()), now);
+      .run(businessId, email.split('@')[0], email, unusablePasswordHash(), now);
     return chosen;
   })();
   ctx.state.sendMail({ to: email, subject: 'Activate your Quillor account', code });
@@ -170,7 +234,7 @@ const signUp: Route['handler'] = (ctx) => {
 };
 
 const activate: Route['handler'] = (ctx) => {
-  const companyCode = text(ctx.body.companyCode).trim();
+  const companyCode = plain(ctx.body.companyCode, 100);
   const activationCode = integerOf(ctx.body.activationCode);
   const business = companyCode
     ? (ctx.db
@@ -180,19 +244,28 @@ const activate: Route['handler'] = (ctx) => {
     : undefined;
   if (!business) return refuse('We could not find this sign-up. Please sign up again.');
   if (!business.ActivationCodeHash) return { status: 101, message: 'This account is already active. Please sign in.' };
+  const owner = ctx.db
+    .prepare('SELECT UserId, EmailAddress FROM users WHERE BusinessId = ? AND IsOwner = 1')
+    .get(business.BusinessId) as { UserId: number; EmailAddress: string } | undefined;
+  if (!owner) return refuse('We could not find this sign-up. Please sign up again.');
+  const { throttle } = ctx.state;
+  // Counted with the address's reset codes: a new sign-up starts a new code, not new tries.
+  const key = addressKey('code', owner.EmailAddress);
+  const wait = throttle.waitFor(key);
+  if (wait) return refuse(`Too many wrong codes. ${tryAgainIn(wait)}`);
   // Six digits fall to guessing unless the wrong tries are counted.
   if (business.ActivationAttempts >= MAX_CODE_ATTEMPTS) {
+    throttle.count(key, throttle.limits.codeAccount);
     return refuse('Too many wrong activation codes. Please sign up again for a new code.');
   }
   if (activationCode === null || !sameText(sha256(`${companyCode}:${activationCode}`), business.ActivationCodeHash)) {
     ctx.db
       .prepare('UPDATE businesses SET ActivationAttempts = ActivationAttempts + 1 WHERE BusinessId = ?')
       .run(business.BusinessId);
+    throttle.count(key, throttle.limits.codeAccount);
     return refuse('The activation code is not correct.');
   }
-  const owner = ctx.db
-    .prepare('SELECT UserId FROM users WHERE BusinessId = ? AND IsOwner = 1')
-    .get(business.BusinessId) as { UserId: number };
+  throttle.forget(key);
   ctx.db.transaction(() => {
     ctx.db.prepare('UPDATE businesses SET ActivationCodeHash = NULL WHERE BusinessId = ?').run(business.BusinessId);
     ctx.db.prepare('UPDATE users SET Activated = 1 WHERE UserId = ?').run(owner.UserId);
@@ -200,33 +273,41 @@ const activate: Route['handler'] = (ctx) => {
   return ok({ userToken: issueToken(ctx, owner.UserId) }, 'Your account is active. Please choose a password.');
 };
 
-const changePasswordRequired: Route['handler'] = (ctx) => {
+const changePasswordRequired: Route['handler'] = async (ctx) => {
   // Sets a password without the old one, so only for the user who was told to choose one.
   if (!ctx.user.ChangePasswordRequired) return refuse('Your password does not need to be changed.');
   const data = dataOf(ctx.body);
-  const password = text(data.newPassword);
-  if (password !== text(data.confirmNewPassword)) throw invalid('Password does not match!');
+  const errors: string[] = [];
+  const asTyped = { max: MAX_PASSWORD, keepBlanks: true };
+  const password = readText(errors, data.newPassword, 'New Password', asTyped);
+  const confirmation = readText(errors, data.confirmNewPassword, 'Confirm New Password', asTyped);
+  if (password === null || confirmation === null) throw invalid(...errors);
+  if (password !== confirmation) throw invalid('Password does not match!');
   if (password.length < 6) throw invalid('Password must be at least six characters.');
-  ctx.db
-    .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
-    .run(hashPassword(password), ctx.user.UserId);
+  const hash = await hashPassword(password);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
+      .run(hash, ctx.user.UserId);
+    // The session that chose the password goes on; every other one of the user ends.
+    endSessions(ctx.db, ctx.user.UserId, ctx.tokenHash);
+  })();
   return ok({ userToken: issueToken(ctx, ctx.user.UserId) }, 'Your password has been changed.');
 };
 
 const updateAccount: Route['handler'] = (ctx) => {
   const data = dataOf(ctx.body);
-  const firstName = text(data.firstName).trim();
-  const lastName = text(data.lastName).trim();
-  const email = text(data.emailAddress).trim();
   const errors: string[] = [];
-  if (!firstName) errors.push('First Name is required.');
-  if (!lastName) errors.push('Last Name is required.');
-  if (firstName.length > 100 || lastName.length > 100) errors.push('Names are limited to 100 characters.');
-  if (email && !EMAIL.test(email)) errors.push('Email Address is not a valid e-mail address.');
-  if (email && userByEmail(ctx, email) && userByEmail(ctx, email)!.UserId !== ctx.user.UserId) {
+  const firstName = readText(errors, data.firstName, 'First Name', { max: 100 });
+  const lastName = readText(errors, data.lastName, 'Last Name', { max: 100 });
+  const email = readText(errors, data.emailAddress, 'Email Address');
+  if (firstName === '') errors.push('First Name is required.');
+  if (lastName === '') errors.push('Last Name is required.');
+  if (email && !isEmailAddress(email)) errors.push('Email Address is not a valid e-mail address.');
+  else if (email && userByEmail(ctx, email) && userByEmail(ctx, email)!.UserId !== ctx.user.UserId) {
     errors.push('Another user already signs in with this e-mail address.');
   }
-  if (errors.length) throw invalid(...errors);
+  if (errors.length || firstName === null || lastName === null) throw invalid(...errors);
   ctx.db
     .prepare('UPDATE users SET FirstName = ?, LastName = ?, EmailAddress = ? WHERE UserId = ?')
     .run(firstName, lastName, email || ctx.user.EmailAddress, ctx.user.UserId);
@@ -257,17 +338,17 @@ const onboardingStep1: Route['handler'] = (ctx) => {
 const onboardingStep1Action: Route['handler'] = (ctx) => {
   const data = dataOf(ctx.body);
   const errors: string[] = [];
-  const name = text(data.st1_business_name).trim();
-  if (!name) errors.push('Business Name is required.');
+  const name = readText(errors, data.st1_business_name, 'Business Name', { max: 100 });
+  if (name === '') errors.push('Business Name is required.');
   const industry = inRange(data.st1_industry, 0, 32);
   if (industry === null) errors.push('Please choose an industry.');
-  const country = text(data.st1_country).trim().toUpperCase();
+  const country = plain(data.st1_country, 10).toUpperCase();
   if (!/^[A-Z]{2}$/.test(country)) errors.push('Please choose a country.');
-  const fiscal = text(data.st1_fiscal_month).trim() ? inRange(data.st1_fiscal_month, 0, 12) : 0;
+  const fiscal = isBlank(data.st1_fiscal_month) ? 0 : inRange(data.st1_fiscal_month, 0, 12);
   if (fiscal === null) errors.push('Please choose a fiscal month.');
   const zone = inRange(data.st1_timezone, 0, 12);
   if (zone === null) errors.push('Please choose a time zone.');
-  const currency = text(data.st1_currencies).trim().toUpperCase();
+  const currency = plain(data.st1_currencies, 10).toUpperCase();
   if (!/^[A-Z]{3}$/.test(currency)) errors.push('Please choose a currency.');
   if (errors.length) throw invalid(...errors);
   ctx.db
@@ -303,13 +384,13 @@ const onboardingStep2: Route['handler'] = (ctx) => {
 
 const onboardingStep2Action: Route['handler'] = (ctx) => {
   const data = dataOf(ctx.body);
-  const first = text(data.st2_fname).trim();
-  const last = text(data.st2_lname).trim();
-  const number = text(data.st2_number).trim();
   const errors: string[] = [];
-  if (!first) errors.push('First Name is required.');
-  if (!last) errors.push('Last Name is required.');
-  if (!/^\+?[0-9 ()-]{5,20}$/.test(number)) errors.push('Please enter a valid contact number.');
+  const first = readText(errors, data.st2_fname, 'First Name', { max: 100 });
+  const last = readText(errors, data.st2_lname, 'Last Name', { max: 100 });
+  const number = readText(errors, data.st2_number, 'Contact Number', { max: 40 });
+  if (first === '') errors.push('First Name is required.');
+  if (last === '') errors.push('Last Name is required.');
+  if (number !== null && !/^\+?[0-9 ()-]{5,20}$/.test(number)) errors.push('Please enter a valid contact number.');
   if (errors.length) throw invalid(...errors);
   const business = businessInfo(ctx, ctx.businessId);
   if (business.OnboardingStatus === 0) throw invalid('Please save the business information first.');

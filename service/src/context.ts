@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SubModule } from './access';
 import type { Db } from './db';
 import type { Envelope, JsonRecord } from './envelope';
+import type { Throttle } from './limits';
 
 export interface UserRow {
   UserId: number;
@@ -29,6 +30,8 @@ export interface ServiceState {
   db: Db;
   demoPassword: string;
   testMode: boolean;
+  /** Failed sign-ins, wrong codes and mailed codes, counted. */
+  throttle: Throttle;
   /** Stand-in for e-mail: one-time codes go here (and to the console when logging). */
   sendMail(mail: Mail): void;
 }
@@ -40,6 +43,8 @@ export interface Ctx {
   req: FastifyRequest;
   /** Set on every path that is not public. */
   user: UserRow;
+  /** The hash of the bearer token of this request, on every path that is not public. */
+  tokenHash: string;
   businessId: number;
   /** Absolute URL of a path of this service, as the caller reached it. */
   url(path: string): string;

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Db = Database.Database;
@@ -251,6 +251,12 @@ CREATE TABLE IF NOT EXISTS uploads (
   Content BLOB NOT NULL,
   CreatedAt TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS auth_limits (
+  Key TEXT PRIMARY KEY,
+  Count INTEGER NOT NULL,
+  WindowStart INTEGER NOT NULL,
+  LockedUntil INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS settings (
   Key TEXT PRIMARY KEY,
   Value TEXT NOT NULL
@@ -297,16 +303,27 @@ export const DATA_TABLES = [
   'custom_fields',
   'uploads',
   'reset_codes',
+  'auth_limits',
   'tokens',
   'users',
   'businesses',
 ];
+
+/** The database and its journal hold password hashes and every record: readable by their owner only. */
+function ownerOnly(file: string) {
+  // SQLite gives the journal files the mode of the database file when it makes them.
+  closeSync(openSync(file, 'a', 0o600));
+  for (const name of [file, `${file}-wal`, `${file}-shm`, `${file}-journal`]) {
+    if (existsSync(name)) chmodSync(name, 0o600);
+  }
+}
 
 export function openDatabase(dataDir?: string): Db {
   let file = ':memory:';
   if (dataDir) {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     file = join(dataDir, 'quillor.db');
+    ownerOnly(file);
   }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -327,3 +344,9 @@ export function clearData(db: Db): void {
 
 /** LIKE pattern that matches the text literally, for use with ESCAPE '\'. */
 export const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/** Ends a user's sessions: all of them, or all but the one whose token hash is kept. */
+export function endSessions(db: Db, userId: number, keepTokenHash?: string): void {
+  if (keepTokenHash) db.prepare('DELETE FROM tokens WHERE UserId = ? AND TokenHash != ?').run(userId, keepTokenHash);
+  else db.prepare('DELETE FROM tokens WHERE UserId = ?').run(userId);
+}

@@ -1,6 +1,18 @@
 import type { Ctx } from './context';
 import { invalid, type Json, type JsonRecord } from './envelope';
-import { hasKey, integerOf, isRecord, MAX_AMOUNT, numberOf, text } from './values';
+import {
+  hasKey,
+  integerOf,
+  isBlank,
+  isEmailAddress,
+  isRecord,
+  MAX_AMOUNT,
+  MAX_PASSWORD,
+  MAX_TEXT,
+  numberOf,
+  readText,
+  text,
+} from './values';
 
 export type FieldKind = 'text' | 'email' | 'int' | 'decimal' | 'choice' | 'ref' | 'photo' | 'options' | 'password';
 
@@ -111,10 +123,15 @@ export function formSections(ctx: Ctx, specs: FieldSpec[], row?: JsonRecord): Fo
   return sections;
 }
 
+/** Longer than any picture address this service hands out; checked before the address is parsed. */
+const MAX_PICTURE_SOURCE = 2000;
+
 function uploadPath(ctx: Ctx, value: unknown): string | null {
   const first = Array.isArray(value) ? value[0] : value;
   if (first === undefined || first === null || first === '') return '';
-  const source = isRecord(first) ? text(first.FileUrl) || text(first.FileId) : text(first);
+  if (!isRecord(first) && typeof first !== 'string') return null;
+  const source = isRecord(first) ? text(first.FileUrl) || text(first.FileId) : first;
+  if (source.length > MAX_PICTURE_SOURCE) return null;
   const at = source.indexOf('/media/');
   const path = at >= 0 ? source.slice(at) : `/media/uploads/${source}`;
   const upload = /^\/media\/uploads\/([a-f0-9]{32})$/.exec(path);
@@ -127,43 +144,64 @@ function uploadPath(ctx: Ctx, value: unknown): string | null {
   return /^\/media\/seed\/[a-z0-9-]+\.png$/.test(path) ? path : null;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The choices of an options field: a text, or a list of texts and numbers. */
+function readOptions(errors: string[], spec: FieldSpec, raw: unknown): string | null {
+  if (!Array.isArray(raw)) return readText(errors, raw, spec.title);
+  const parts: string[] = [];
+  let length = 0;
+  for (const item of raw) {
+    const part = readText(errors, item, spec.title);
+    if (part === null) return null;
+    length += part.length + 2;
+    if (length > MAX_TEXT + 2) {
+      errors.push(`${spec.title} is too long.`);
+      return null;
+    }
+    if (part) parts.push(part);
+  }
+  return parts.join(', ');
+}
 
 /**
  * Reads the values of a form into columns. Every problem is collected, so the
- * user sees them all at once; nothing is stored when there is one.
+ * user sees them all at once; nothing is stored when there is one. A value of the
+ * wrong type is refused by name, never read as empty.
  */
 export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, existing?: JsonRecord): JsonRecord {
   const errors: string[] = [];
   const columns: JsonRecord = {};
   for (const spec of specs) {
     const raw = data[spec.id];
-    const given = raw !== undefined && raw !== null && text(raw).trim() !== '';
-    const empty = !given && !(Array.isArray(raw) && raw.length > 0) && !isRecord(raw);
     if (spec.kind === 'password') {
-      if (empty) {
+      if (isBlank(raw)) {
         if (spec.required && !existing) errors.push(`${spec.title} is required.`);
-      } else if (text(raw).length < 6) errors.push(`${spec.title} must be at least six characters.`);
-      else columns[spec.column] = text(raw);
+        continue;
+      }
+      const value = readText(errors, raw, spec.title, { max: MAX_PASSWORD, keepBlanks: true });
+      if (value === null) continue;
+      if (value.length < 6) errors.push(`${spec.title} must be at least six characters.`);
+      else columns[spec.column] = value;
       continue;
     }
     if (raw === undefined && existing) continue; // a partial update keeps what is stored
-    if (empty && spec.required) {
+    const blank = isBlank(raw) || (Array.isArray(raw) && raw.length === 0);
+    if (blank && spec.required) {
       errors.push(`${spec.title} is required.`);
       continue;
     }
     switch (spec.kind) {
       case 'text':
       case 'email': {
-        const value = text(raw).trim();
-        if (value.length > 500) errors.push(`${spec.title} is too long.`);
-        else if (spec.kind === 'email' && value && !EMAIL.test(value))
+        const value = readText(errors, raw, spec.title);
+        if (value === null) break;
+        if (!value && spec.required) errors.push(`${spec.title} is required.`);
+        else if (spec.kind === 'email' && value && !isEmailAddress(value))
           errors.push(`${spec.title} is not a valid e-mail address.`);
         else columns[spec.column] = value;
         break;
       }
       case 'decimal': {
-        const value = empty ? 0 : numberOf(raw);
+        const value = blank ? 0 : numberOf(raw);
         if (value === null || value < 0) errors.push(`${spec.title} must be a number of 0 or more.`);
         else if (value > MAX_AMOUNT) errors.push(`${spec.title} is too large.`);
         else columns[spec.column] = value;
@@ -171,17 +209,18 @@ export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, exist
       }
       case 'int':
       case 'choice': {
-        const key = empty ? text(spec.default) : text(raw).trim();
-        if (spec.options && !hasKey(spec.options, key)) errors.push(`Please choose a valid ${spec.title}.`);
-        else if (spec.kind === 'int') {
-          const value = integerOf(key);
+        const given = blank ? text(spec.default) : readText([], raw, spec.title, { max: 100 });
+        if (given === null || (spec.options && !hasKey(spec.options, given))) {
+          errors.push(`Please choose a valid ${spec.title}.`);
+        } else if (spec.kind === 'int') {
+          const value = integerOf(given);
           if (value === null) errors.push(`${spec.title} must be a whole number.`);
           else columns[spec.column] = value;
-        } else columns[spec.column] = key;
+        } else columns[spec.column] = given;
         break;
       }
       case 'ref': {
-        const value = empty ? 0 : integerOf(raw);
+        const value = blank ? 0 : integerOf(raw);
         if (value === null || value < 0) errors.push(`Please choose a valid ${spec.title}.`);
         else if (value > 0 && spec.ref) {
           const [table, key] = spec.ref;
@@ -200,8 +239,8 @@ export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, exist
         break;
       }
       case 'options': {
-        const value = Array.isArray(raw) ? raw.map(text).filter(Boolean).join(', ') : text(raw).trim();
-        columns[spec.column] = value.slice(0, 500);
+        const value = readOptions(errors, spec, raw);
+        if (value !== null) columns[spec.column] = value;
         break;
       }
     }

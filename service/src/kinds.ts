@@ -1,4 +1,5 @@
 import { ACCESS_PRESETS, MODULES, type SubModule } from './access';
+import { endSessions } from './db';
 import type { Ctx } from './context';
 import { invalid, ok, type Json, type JsonRecord } from './envelope';
 import { fieldsWithPrefix, type FieldSpec } from './forms';
@@ -517,21 +518,13 @@ export const usersKind: SimpleKind = {
   },
   summary: (_ctx, row) => ({ title: `${text(row.FirstName)} ${text(row.LastName)}`.trim() }),
   present: (ctx, row) => publicUser(ctx, row),
-  prepare: (ctx, columns, existing) => {
+  prepare: async (ctx, columns, existing) => {
     if (columns.EmailAddress !== undefined) {
       const clash = ctx.db
         .prepare('SELECT 1 FROM users WHERE EmailAddress = ? COLLATE NOCASE AND UserId != ?')
         .get(columns.EmailAddress, existing?.UserId ?? 0);
       if (clash) throw invalid('Another user already signs in with this e-mail address.');
     }
-    const prepared = { ...columns };
-    if (typeof columns.PasswordHash === 'string') {
-      prepared.PasswordHash = hashPassword(columns.PasswordHash);
-      // A password set by someone else is changed by its owner at the next sign-in.
-      if (!existing || existing.UserId !== ctx.user.UserId) prepared.ChangePasswordRequired = 1;
-      prepared.DemoPassword = 0;
-    }
-    if (!existing) prepared.CreatedAt = new Date().toISOString();
     if (
       existing &&
       existing.UserId === ctx.user.UserId &&
@@ -539,7 +532,24 @@ export const usersKind: SimpleKind = {
     ) {
       throw invalid('You cannot deactivate yourself or narrow your own access.');
     }
+    const prepared = { ...columns };
+    if (typeof columns.PasswordHash === 'string') {
+      prepared.PasswordHash = await hashPassword(columns.PasswordHash);
+      // A password set by someone else is changed by its owner at the next sign-in.
+      if (!existing || existing.UserId !== ctx.user.UserId) prepared.ChangePasswordRequired = 1;
+      prepared.DemoPassword = 0;
+    }
+    if (!existing) prepared.CreatedAt = new Date().toISOString();
     return prepared;
+  },
+  afterUpdate: (ctx, columns, existing) => {
+    const userId = Number(existing.UserId);
+    // A deactivated user is signed out for good: reactivating does not bring old tokens back.
+    if (columns.Status === 0) endSessions(ctx.db, userId);
+    // A new password ends the user's other sessions; the owner setting their own keeps this one.
+    else if (columns.PasswordHash !== undefined) {
+      endSessions(ctx.db, userId, userId === ctx.user.UserId ? ctx.tokenHash : undefined);
+    }
   },
   canDelete: (ctx, id) => {
     if (id === ctx.user.UserId) return 'You cannot delete your own user.';

@@ -9,12 +9,14 @@ import {
   hasKey,
   idOf,
   integerOf,
+  isBlank,
   isoDateOf,
   longDate,
   MAX_AMOUNT,
   money,
   numberOf,
   pageOf,
+  readText,
   searchOf,
   text,
   today,
@@ -238,27 +240,32 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
     if (!found) errors.push(`Please choose a ${p.title.toLowerCase()}.`);
     else columns[p.idColumn] = party;
   }
-  const status = text(data[ids.status]).trim() || '0';
-  if (!hasKey(kind.statuses, status)) errors.push('Please choose a valid status.');
-  else columns.Status = Number(status);
-  const rawDate = text(data[ids.date]).trim();
-  const date = rawDate ? isoDateOf(rawDate) : today();
-  if (!date) errors.push(`${kind.titles.date} must be a date (YYYY-MM-DD).`);
-  else columns[kind.dateColumn] = date;
-  const description = text(data[ids.description]).trim();
-  if (description.length > 1000) errors.push('Description is too long.');
-  else columns.Description = description;
-  if (kind.orderRef) columns[kind.orderRef.column] = text(data[kind.orderRef.fieldId]).trim().slice(0, 50);
+  const statusKey = isBlank(data[ids.status]) ? '0' : readText([], data[ids.status], 'Status', { max: 20 });
+  if (statusKey === null || !hasKey(kind.statuses, statusKey)) errors.push('Please choose a valid status.');
+  else columns.Status = Number(statusKey);
+  const rawDate = readText(errors, data[ids.date], kind.titles.date, { max: 40 });
+  if (rawDate !== null) {
+    const date = rawDate ? isoDateOf(rawDate) : today();
+    if (!date) errors.push(`${kind.titles.date} must be a date (YYYY-MM-DD).`);
+    else columns[kind.dateColumn] = date;
+  }
+  const description = readText(errors, data[ids.description], 'Description', { max: 1000 });
+  if (description !== null) columns.Description = description;
+  if (kind.orderRef) {
+    const ref = readText(errors, data[kind.orderRef.fieldId], kind.orderRef.title, { max: 50 });
+    if (ref !== null) columns[kind.orderRef.column] = ref;
+  }
 
   const lines: Line[] = [];
+  const chosen = new Set<number>();
   let sawItems = false;
-  const itemKey = new RegExp(`^${kind.prefix}_i_p_(.+)$`);
+  const itemKey = `${kind.prefix}_i_p_`;
   for (const key of Object.keys(data)) {
-    const match = itemKey.exec(key);
-    if (!match) continue;
+    if (!key.startsWith(itemKey)) continue;
     sawItems = true;
-    const suffix = match[1];
-    const productId = integerOf(data[key]) ?? integerOf(suffix);
+    const suffix = key.slice(itemKey.length);
+    const given = data[key];
+    const productId = suffix.length <= 20 ? (isBlank(given) ? integerOf(suffix) : integerOf(given)) : null;
     const product =
       productId !== null &&
       (ctx.db
@@ -274,25 +281,15 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
     if (quantity === null || quantity <= 0) errors.push(`The quantity of ${product.ProductName} must be more than 0.`);
     else if (quantity > MAX_AMOUNT) errors.push(`The quantity of ${product.ProductName} is too large.`);
     const priceRaw = data[`${kind.prefix}${kind.priceInfix}${suffix}`];
+    // No price key takes the product's price; a price box left empty is a price of 0.
     const price =
-      priceRaw === undefined || priceRaw === null
-        ? product.price
-        : text(priceRaw).trim() === ''
-          ? 0
-          : numberOf(priceRaw);
+      priceRaw === undefined || priceRaw === null ? product.price : isBlank(priceRaw) ? 0 : numberOf(priceRaw);
     if (price === null || price < 0) errors.push(`The price of ${product.ProductName} must be a number of 0 or more.`);
     else if (price > MAX_AMOUNT) errors.push(`The price of ${product.ProductName} is too large.`);
-    if (
-      quantity !== null &&
-      quantity > 0 &&
-      quantity <= MAX_AMOUNT &&
-      price !== null &&
-      price >= 0 &&
-      price <= MAX_AMOUNT &&
-      !lines.some((l) => l.productId === productId)
-    ) {
-      lines.push({ productId, quantity, price });
-    }
+    // Two lines of one product would leave the total to chance: refused, never one dropped.
+    if (chosen.has(productId)) errors.push(`${product.ProductName} is chosen twice. Please give it one line.`);
+    chosen.add(productId);
+    if (quantity !== null && price !== null) lines.push({ productId, quantity, price });
   }
   if (!sawItems) errors.push('Please choose at least one product.');
   if (errors.length) throw invalid(...errors);

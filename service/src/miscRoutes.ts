@@ -3,7 +3,7 @@ import type {} from '@fastify/multipart';
 import type { Route } from './context';
 import { invalid, ok, refuse, type Json } from './envelope';
 import { statusTargets } from './kinds';
-import { hasKey, money, integerOf, recordOf, text } from './values';
+import { hasKey, money, integerOf, readText, recordOf, text } from './values';
 
 const sum = (ctx: Parameters<Route['handler']>[0], sql: string): number =>
   money((ctx.db.prepare(sql).get(ctx.businessId) as { v: number | null }).v ?? 0);
@@ -68,10 +68,11 @@ const updateStatus: Route['handler'] = (ctx) => {
   const t = target(ctx.body.moduleKey);
   const id = integerOf(ctx.body.id);
   const data = recordOf(ctx.body.data);
-  const next = text(data.newStatus).trim();
-  if (!hasKey(t.statuses, next)) throw invalid('Please choose a status.');
-  const comments = text(data.comments).trim();
-  if (comments.length > 1000) throw invalid('The comment is too long.');
+  const next = readText([], data.newStatus, 'Status', { max: 20 });
+  if (next === null || !hasKey(t.statuses, next)) throw invalid('Please choose a status.');
+  const errors: string[] = [];
+  const comments = readText(errors, data.comments, 'The comment', { max: 1000 });
+  if (comments === null) throw invalid(...errors);
   const row = ctx.db
     .prepare(`SELECT Status FROM ${t.table} WHERE ${t.idColumn} = ? AND BusinessId = ?`)
     .get(id, ctx.businessId) as { Status: number } | undefined;
@@ -135,7 +136,7 @@ const upload: Route['handler'] = async (ctx) => {
   const type = PICTURE_TYPES.find(([, matches]) => matches(content))?.[0];
   if (!type) return refuse('Only JPEG, PNG, GIF or WebP pictures can be uploaded.');
   const fileId = randomBytes(16).toString('hex');
-  const fileName = (part.filename || 'picture').replace(/[^\w.-]+/g, '_').slice(0, 100);
+  const fileName = (part.filename || 'picture').slice(0, 100).replace(/[^\w.-]+/g, '_');
   ctx.db
     .prepare(
       'INSERT INTO uploads (FileId, BusinessId, FileName, MimeType, Size, Content, CreatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',

@@ -1,26 +1,41 @@
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 
+/** scrypt on the thread pool: a hash takes tens of milliseconds, which the event loop must not wait for. */
+function derive(password: string, salt: Buffer | string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
 /** scrypt$<salt hex>$<hash hex> */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, SCRYPT);
+  const hash = await derive(password, salt, KEY_LENGTH);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const parts = (stored ?? '').split('$');
   if (parts.length !== 3 || parts[0] !== 'scrypt') {
     // Keep the time of a miss close to the time of a wrong password.
-    scryptSync(password, 'no-such-user-salt', KEY_LENGTH, SCRYPT);
+    await derive(password, 'no-such-user-salt', KEY_LENGTH);
     return false;
   }
   const expected = Buffer.from(parts[2], 'hex');
-  const actual = scryptSync(password, Buffer.from(parts[1], 'hex'), expected.length, SCRYPT);
+  if (expected.length < 16) return false;
+  const actual = await derive(password, Buffer.from(parts[1], 'hex'), expected.length);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
+
+/**
+ * A stored hash that no password matches, in the usual form: for accounts whose password is
+ * yet to be chosen, without spending a hash on it.
+ */
+export const unusablePasswordHash = () =>
+  `scrypt$${randomBytes(16).toString('hex')}$${randomBytes(KEY_LENGTH).toString('hex')}`;
 
 export const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 

@@ -283,6 +283,9 @@ export function seedLineRecords(
   const start = Number(
     (db.prepare(`SELECT COUNT(*) AS n FROM ${kind.table} WHERE BusinessId = ?`).get(businessId) as { n: number }).n,
   );
+  // Numbers and dates rise together, the last of a series on the base day; records added to a
+  // seeded series share that day, so a newest-first list also reads newest date first.
+  const last = start > 0 ? start - 1 : count - 1;
   for (let n = start; n < start + count; n++) {
     const station = refs.stations[n % (refs.stations.length - 1)];
     const lines = new Map<number, { quantity: number; price: number }>();
@@ -297,7 +300,7 @@ export function seedLineRecords(
       BusinessId: businessId,
       [kind.numberColumn]: String(1001 + n),
       StationId: station,
-      [kind.dateColumn]: dayBefore(n),
+      [kind.dateColumn]: dayBefore(Math.max(0, last - n)),
       Status: Number(statusKeys[n % statusKeys.length]),
       Description: n % 3 === 0 ? `Demo ${kind.label.toLowerCase()} ${n + 1}` : '',
       SubTotal: total,

@@ -6,14 +6,15 @@ import { join } from 'node:path';
 import { subModulesOf } from './access';
 import { AUTH_ROUTES, userByToken } from './authRoutes';
 import type { Ctx, Mail, Route, ServiceState } from './context';
-import { clearData, openDatabase, type Db } from './db';
+import { clearData, endSessions, openDatabase, type Db } from './db';
 import { errorBody, forbidden, HttpError, invalid, unauthorized } from './envelope';
 import { PICKERS, SIMPLE_KINDS } from './kinds';
+import { limitsWith, Throttle, type Limits } from './limits';
 import { lineKindsList } from './lineKindList';
 import { lineRoutes } from './lineKinds';
 import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
-import { hashPassword, randomPassword, verifyPassword } from './security';
+import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
 import { simpleRoutes } from './simpleKinds';
 import { registerTestRoutes } from './testMode';
@@ -29,6 +30,10 @@ export interface ServiceOptions {
   log?: boolean;
   /** Extra sale orders in the demo business, for measuring a large data set. */
   extraSaleOrders?: number;
+  /** Other limits on failed sign-ins and codes than the usual ones (tests). */
+  limits?: Partial<Limits>;
+  /** The time the limits go by (tests move it on instead of waiting). */
+  clock?: () => number;
 }
 
 export interface RunningService {
@@ -39,6 +44,8 @@ export interface RunningService {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+/** The test outbox keeps this many of the latest mails. */
+const OUTBOX_SIZE = 100;
 const MODULE_BASE = '/qlr/m/mod';
 
 /** Every path the app calls, with who may call it. */
@@ -79,20 +86,24 @@ function demoPasswordFor(dataDir: string | undefined, given: string | undefined)
   return password;
 }
 
-function prepareData(db: Db, demoPassword: string, extraSaleOrders: number) {
+async function prepareData(db: Db, demoPassword: string, extraSaleOrders: number) {
   const stored = db.prepare("SELECT Value FROM settings WHERE Key = 'demoPassword'").get() as
     { Value: string } | undefined;
   const empty = !db.prepare('SELECT 1 FROM businesses LIMIT 1').get();
   if (empty) {
-    const hash = hashPassword(demoPassword);
+    const hash = await hashPassword(demoPassword);
     seedDemo(db, hash);
     if (extraSaleOrders > 0) seedBulkSaleOrders(db, extraSaleOrders);
     db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
-  } else if (!stored || !verifyPassword(demoPassword, stored.Value)) {
-    // A new demo password applies to the demo users who still have the old one.
-    const hash = hashPassword(demoPassword);
-    db.prepare('UPDATE users SET PasswordHash = ? WHERE DemoPassword = 1').run(hash);
-    db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
+  } else if (!stored || !(await verifyPassword(demoPassword, stored.Value))) {
+    // A new demo password applies to the demo users who still have the old one, and ends their sessions.
+    const hash = await hashPassword(demoPassword);
+    db.transaction(() => {
+      const users = db.prepare('SELECT UserId FROM users WHERE DemoPassword = 1').all() as { UserId: number }[];
+      for (const { UserId } of users) endSessions(db, UserId);
+      db.prepare('UPDATE users SET PasswordHash = ? WHERE DemoPassword = 1').run(hash);
+      db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
+    })();
   }
 }
 
@@ -106,23 +117,29 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/** The token of an `Authorization: Bearer <token>` header; the scheme's case does not matter. */
 function bearer(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9_-]{16,200})$/.exec(header.trim()) : null;
+  if (typeof header !== 'string' || header.length > 300) return undefined;
+  const match = /^bearer +([A-Za-z0-9_-]{16,200})$/i.exec(header.trim());
   return match?.[1];
 }
 
 export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
   const db = openDatabase(opts.dataDir);
   const demoPassword = demoPasswordFor(opts.dataDir, opts.demoPassword);
-  prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
+  await prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
   const outbox: Mail[] = [];
   const state: ServiceState = {
     db,
     demoPassword,
     testMode: !!opts.testMode,
+    throttle: new Throttle(db, limitsWith(opts.limits), opts.clock),
     sendMail(mail) {
-      if (opts.testMode) outbox.push(mail);
+      if (opts.testMode) {
+        outbox.push(mail);
+        if (outbox.length > OUTBOX_SIZE) outbox.splice(0, outbox.length - OUTBOX_SIZE);
+      }
       if (opts.log || !opts.testMode) console.log(`[mail] to ${mail.to}: ${mail.subject}: ${mail.code}`);
     },
   };
@@ -164,15 +181,15 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   if (opts.testMode) {
     registerTestRoutes(app, {
       outbox,
-      reset: () => {
+      reset: async () => {
         clearData(db);
-        prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
+        await prepareData(db, demoPassword, opts.extraSaleOrders ?? 0);
       },
     });
   }
 
   const baseUrl = (req: FastifyRequest) => {
-    const host = /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
+    const host = req.host.length <= 100 && /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
     return `${req.protocol}://${host}`;
   };
 
@@ -190,8 +207,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       if (!route.isPublic) {
         const token = bearer(req);
         const user = token ? userByToken(ctx, token) : undefined;
-        if (!user) throw unauthorized();
+        if (!user || !token) throw unauthorized();
         ctx.user = user;
+        ctx.tokenHash = sha256(token);
         ctx.businessId = user.BusinessId;
         if (route.ownerOnly && !user.IsOwner) throw forbidden();
         const access = typeof route.access === 'function' ? route.access(ctx) : route.access;

@@ -34,7 +34,9 @@ export interface SimpleKind {
   /** Records that refer to this one: [table, column, what]. A referenced record is not deleted. */
   references?: [string, string, string][];
   /** Adjusts the columns before they are stored (hashing, derived values); may throw. */
-  prepare?: (ctx: Ctx, columns: JsonRecord, existing?: JsonRecord) => JsonRecord;
+  prepare?: (ctx: Ctx, columns: JsonRecord, existing?: JsonRecord) => JsonRecord | Promise<JsonRecord>;
+  /** Runs with an update, in its transaction, given what was stored before. */
+  afterUpdate?: (ctx: Ctx, columns: JsonRecord, existing: JsonRecord) => void;
   /** Refuses a delete with a reason, or allows it with null. */
   canDelete?: (ctx: Ctx, id: number) => string | null;
   afterDelete?: (ctx: Ctx, id: number) => void;
@@ -98,7 +100,7 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
     view: (ctx) => {
       const row = loadRecord(ctx, kind.table, kind.idColumn, idOf(ctx.body));
       if (!row) return notFoundReply(kind.label);
-      const dataType = text(ctx.body.dataType) || 'info';
+      const dataType = text(ctx.body.dataType).slice(0, 40) || 'info';
       if (dataType !== 'info') {
         const other = kind.dataTypes && hasKey(kind.dataTypes, dataType) ? kind.dataTypes[dataType] : undefined;
         if (!other) throw invalid(`This record has no "${dataType}" view.`);
@@ -117,20 +119,23 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
       return ok({ form: formSections(ctx, kind.fields, row) as unknown as Json, info: present(ctx, row) });
     },
     'form/edit': (ctx) => handlers['form/update'](ctx),
-    'action/add': (ctx) => {
+    'action/add': async (ctx) => {
       let columns = readValues(ctx, kind.fields, dataOf(ctx.body));
-      if (kind.prepare) columns = kind.prepare(ctx, columns);
+      if (kind.prepare) columns = await kind.prepare(ctx, columns);
       const id = insert(ctx, kind.table, columns);
       const row = loadRecord(ctx, kind.table, kind.idColumn, id)!;
       return ok({ info: present(ctx, row) }, `${kind.label} added successfully.`);
     },
-    'action/update': (ctx) => {
+    'action/update': async (ctx) => {
       const id = idOf(ctx.body);
       const existing = loadRecord(ctx, kind.table, kind.idColumn, id);
       if (!existing) return notFoundReply(kind.label);
       let columns = readValues(ctx, kind.fields, dataOf(ctx.body), existing);
-      if (kind.prepare) columns = kind.prepare(ctx, columns, existing);
-      update(ctx, kind.table, kind.idColumn, id, columns);
+      if (kind.prepare) columns = await kind.prepare(ctx, columns, existing);
+      ctx.db.transaction(() => {
+        update(ctx, kind.table, kind.idColumn, id, columns);
+        kind.afterUpdate?.(ctx, columns, existing);
+      })();
       const row = loadRecord(ctx, kind.table, kind.idColumn, id)!;
       return ok({ info: present(ctx, row) }, `${kind.label} updated successfully.`);
     },

@@ -23,7 +23,7 @@ interface Forced {
 const normalise = (path: string) => `/${path.split('?')[0].replace(/^\/+/, '')}`;
 
 /** Paths that browser tests use to reset the data and to make the next replies fail on purpose. */
-export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void; outbox: Mail[] }) {
+export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): Promise<void>; outbox: Mail[] }) {
   const forced = new Map<string, Forced>();
 
   app.addHook('onRequest', async (req, reply) => {
@@ -60,7 +60,7 @@ export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): void;
   app.post('/__test/reset', async () => {
     forced.clear();
     hooks.outbox.length = 0;
-    hooks.reset();
+    await hooks.reset();
     return ok(undefined, 'Demo data restored.');
   });
 

@@ -14,18 +14,78 @@ export function text(v: unknown): string {
   return '';
 }
 
+/** The longest text a form field takes unless it says otherwise. */
+export const MAX_TEXT = 500;
+
+/** The longest e-mail address mail systems deliver to. */
+export const MAX_EMAIL = 254;
+
+/** Passwords are taken as typed, up to a length no one types. */
+export const MAX_PASSWORD = 200;
+
+/** Longer than any number a form means; checked before the text is parsed. */
+const MAX_NUMBER_TEXT = 40;
+
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A finite number, or the decimal text of one; anything else (hex, objects, booleans, Infinity) is null. */
 export function numberOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  if (typeof v !== 'string') return null;
+  const source = v.trim();
+  if (!source || source.length > MAX_NUMBER_TEXT || !DECIMAL.test(source)) return null;
+  const n = Number(source);
+  return Number.isFinite(n) ? n : null;
 }
 
 export function integerOf(v: unknown): number | null {
   const n = numberOf(v);
   return n !== null && Number.isSafeInteger(n) ? n : null;
+}
+
+/** No value: absent, null or a text of blanks. */
+export const isBlank = (v: unknown): boolean =>
+  v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
+
+/**
+ * A text value as a form gives it: a text, or a finite number written out; absent is ''.
+ * Anything else (an object, an array, a boolean, a non-finite number), a text longer than
+ * `max` or one holding a NUL is noted in `errors` under the field's title, and gives null.
+ */
+export function readText(
+  errors: string[],
+  v: unknown,
+  title: string,
+  opts: { max?: number; keepBlanks?: boolean } = {},
+): string | null {
+  if (v === undefined || v === null) return '';
+  const raw = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+  if (raw === null) {
+    errors.push(`${title} must be a text.`);
+    return null;
+  }
+  const value = opts.keepBlanks ? raw : raw.trim();
+  if (value.length > (opts.max ?? MAX_TEXT)) {
+    errors.push(`${title} is too long.`);
+    return null;
+  }
+  // SQLite reads a text only up to a NUL in places, so one would store or match less than was sent.
+  if (value.includes('\0')) {
+    errors.push(`${title} holds a character that is not allowed.`);
+    return null;
+  }
+  return value;
+}
+
+/** One @, no blanks, a dot inside the domain; in one pass, so no input can make it slow. */
+export function isEmailAddress(v: string): boolean {
+  if (v.length > MAX_EMAIL) return false;
+  const at = v.indexOf('@');
+  if (at < 1 || at !== v.lastIndexOf('@')) return false;
+  for (const c of v) if (c.trim() === '') return false;
+  const domain = v.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
 }
 
 /** The record identifier of a view, edit form, update or delete. */
@@ -43,8 +103,9 @@ export function pageOf(body: JsonRecord): number {
 }
 
 export function searchOf(body: JsonRecord): string {
-  const search = text(body.search).trim();
-  if (search.length > 100) throw invalid('The search text is too long.');
+  const errors: string[] = [];
+  const search = readText(errors, body.search, 'The search text', { max: 100 });
+  if (search === null) throw invalid(...errors);
   return search;
 }
 
@@ -62,7 +123,9 @@ export const today = () => isoDay(new Date());
 
 /** A 'YYYY-MM-DD' day, or null when the text is not one. */
 export function isoDateOf(v: unknown): string | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(v));
+  const source = text(v);
+  if (source.length > 40) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(source);
   if (!match) return null;
   const d = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   return isoDay(d) === `${match[1]}-${match[2]}-${match[3]}` ? isoDay(d) : null;

@@ -80,6 +80,31 @@ describe('paging', () => {
   });
 });
 
+describe('dates of the demo records', () => {
+  it.each([
+    ['sales/return-sale-orders', 'ReturnOrderDate'],
+    ['purchases/purchase-orders', 'OrderDate'],
+    ['purchases/return-purchase-orders', 'OrderDate'],
+    ['inventory/product-adjustments', 'ProductAdjustmentDate'],
+    ['inventory/product-transfers', 'ProductTransferDate'],
+  ])('%s: newest first reads the latest date first, as the numbers run', async (path, dateKey) => {
+    const rows = (await Promise.all([1, 2, 3].map((page) => list(path, { page, search: '' })))).flatMap(
+      (p) => p.body.data,
+    );
+    const dates = rows.map((r: any) => r[dateKey]);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(dates[0]).toBe('2026-01-05');
+    expect(new Set(dates).size).toBe(dates.length);
+  });
+
+  it('gives the 10,000 added sale orders no date before the demo ones', async () => {
+    const dates = (
+      await Promise.all([1, 1002, 1004].map((page) => list('sales/orders', { page, search: '' })))
+    ).flatMap((p) => p.body.data.map((r: any) => r.OrderDate));
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+});
+
 describe('search', () => {
   const names = async (path: string, search: string) =>
     (await list(path, { page: 1, search })).body.data.map((r: any) => r.CustomerName ?? r.ProductName);

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startService } from '../src/server';
@@ -34,12 +34,42 @@ describe('a data folder', () => {
     }
   });
 
-  it('moves the demo users to a newly chosen demo password', async () => {
-    await (await startService({ port: 0, dataDir: dir, demoPassword: 'first-choice' })).close();
+  it('moves the demo users to a newly chosen demo password, ending their sessions', async () => {
+    const first = await startService({ port: 0, dataDir: dir, demoPassword: 'first-choice' });
+    const token = (await login(first.url, 'first-choice')).data!.userInfo.Token;
+    await first.close();
     const service = await startService({ port: 0, dataDir: dir, demoPassword: 'second-choice' });
     try {
       expect((await login(service.url, 'first-choice')).status).toBe(0);
       expect((await login(service.url, 'second-choice')).status).toBe(1);
+      const info = await fetch(`${service.url}/qlr/m/auth/auth-info`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(info.status).toBe(401);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps the database and its journal files readable by their owner only', async () => {
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'owner-only' });
+    try {
+      expect((await login(service.url, 'owner-only')).status).toBe(1);
+      const files = readdirSync(dir).filter((name) => name.startsWith('quillor.db'));
+      expect(files).toEqual(expect.arrayContaining(['quillor.db', 'quillor.db-wal', 'quillor.db-shm']));
+      for (const name of files) expect([name, statSync(join(dir, name)).mode & 0o777]).toEqual([name, 0o600]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('makes a database file left readable by others owner-only when it opens', async () => {
+    await (await startService({ port: 0, dataDir: dir, demoPassword: 'was-open' })).close();
+    chmodSync(join(dir, 'quillor.db'), 0o644);
+    const service = await startService({ port: 0, dataDir: dir, demoPassword: 'was-open' });
+    try {
+      expect(statSync(join(dir, 'quillor.db')).mode & 0o777).toBe(0o600);
     } finally {
       await service.close();
     }

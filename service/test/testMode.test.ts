@@ -66,6 +66,16 @@ it('refuses a force without a known kind', async () => {
   expect(reply.http).toBe(400);
 });
 
+it('keeps only the latest 100 mails in the outbox', async () => {
+  const ask = (emailAddress: string) =>
+    service.post('/web/signup', { emailAddress, companyName: 'Outbox Probe', companyCode: '' });
+  for (let i = 0; i < 105; i++) expect((await ask(`probe${i}@outbox.test`)).body.status).toBe(1);
+  const mails = (await service.post('/__test/outbox', {})).body.data;
+  expect(mails).toHaveLength(100);
+  expect(mails[99].to).toBe('probe104@outbox.test');
+  expect(mails[0].to).toBe('probe5@outbox.test');
+});
+
 it('resets to the demo data and signs everybody out', async () => {
   const removed = await service.post(`${MOD}/sales/orders/action/delete`, { id: 3 }, token);
   expect(removed.body.status).toBe(1);
