@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { businessApi } from '../../../core/api/endpoints';
+import { settle } from '../../../core/http/replyHandling';
 import { brandRepository, customerRepository, productCategoryRepository } from '../../../core/database';
 import { choiceKey, type FormOption } from '../formRules';
 import { FormSelect, type FormSelectProps } from './FormSelect';
@@ -15,8 +16,8 @@ interface LookupSource {
 
 async function warehouseRows(): Promise<readonly unknown[]> {
   // The rows are taken whatever the reply's status.
-  const reply = await businessApi.getWarehouse();
-  return Array.isArray(reply?.data) ? reply.data : [];
+  const outcome = await settle(() => businessApi.getWarehouse());
+  return outcome.kind === 'reply' && Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
 }
 
 /** Where each lookup select takes its options from, and which columns make key and label. */

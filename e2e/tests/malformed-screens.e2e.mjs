@@ -1,0 +1,192 @@
+// Malformed replies on the other screens built so far: the five other lists with their searches and
+// next pages, the status sheet, the customer form and the dashboard's sync. None may crash the app
+// or sign the user out, and the next good reply works as usual.
+import assert from 'node:assert/strict';
+
+import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
+import { clearForcedReplies, forceReply } from '../lib/service.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
+
+const json = (value) => JSON.stringify(value);
+const nested = (depth) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+/** [case, HTTP status, body text, content type] */
+const MALFORMED = [
+  ['status true', 200, json({ status: true, data: [] })],
+  ['rows of nulls', 200, json({ status: 1, data: [null, null] })],
+  ['cells as objects', 200, json({ status: 1, data: [{ FieldId: 1, Name: { x: 1 } }] })],
+  ['error as an object', 200, json({ status: 0, error: { msg: 'no' } })],
+  ['nesting 5000 deep', 200, `{"status":1,"data":[],"deep":${nested(5000)}}`],
+  ['invalid JSON', 200, '{"status":1,'],
+  ['an HTML body', 200, '<html><body>Gateway</body></html>', 'text/html'],
+  ['502', 502, '<html>Bad gateway</html>', 'text/html'],
+];
+
+const force = (path, [, httpStatus, body, contentType], times = 1) =>
+  forceReply({ path, kind: 'raw', httpStatus, body, contentType, times });
+
+const LISTS = [
+  { title: 'Customers', card: 'Customers', path: 'sales/customers/data' },
+  { title: 'Return Sale Orders', card: 'Return Sales', path: 'sales/return-sale-orders/data' },
+  { title: 'Purchase Orders', tab: /^Purchase ?Orders\b/, path: 'purchases/purchase-orders/data' },
+  { title: 'Suppliers', card: 'Suppliers', path: 'purchases/suppliers/data' },
+  { title: 'Return Purchase Orders', card: 'Return Purchase', path: 'purchases/return-purchase-orders/data' },
+];
+
+const rowOptions = (page) => page.getByRole('button', { name: 'Open record options' });
+const visibleRows = (page) =>
+  rowOptions(page).evaluateAll((buttons) => buttons.filter((b) => b.offsetParent !== null).length);
+
+/** Still signed in, on the screen that `anchor` marks (the tab bar by default). */
+async function assertSignedIn(page, label, anchor = page.getByRole('tab', { name: /^Menu\b/ })) {
+  await anchor.waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Log In', { exact: true }).count(), 0, `${label}: signed out`);
+}
+
+async function openList(page, list) {
+  if (list.tab) {
+    await page.getByRole('tab', { name: list.tab }).click();
+  } else {
+    await page.getByRole('tab', { name: /^Menu\b/ }).click();
+    await page.getByText(list.card, { exact: true }).click();
+  }
+  await page.getByPlaceholder(`Search ${list.title}`).last().waitFor({ timeout: 10000 });
+}
+
+browserTest(
+  'the other lists, their searches and their next pages outlive malformed replies',
+  { allow: [HTTP_ERROR_REPLY], timeout: 300000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    try {
+      for (const list of LISTS) {
+        await openList(page, list);
+        const search = page.getByPlaceholder(`Search ${list.title}`).last();
+        const path = `/qlr/m/mod/${list.path}`;
+        for (const entry of MALFORMED) {
+          const label = `${list.title}, ${entry[0]}`;
+          // A search answered badly keeps the rows shown; clearing the box loads them again.
+          await force(path, entry);
+          await search.fill('a');
+          await search.press('Enter');
+          await page.waitForTimeout(250);
+          await assertSignedIn(page, label, search);
+          await search.fill('');
+          await rowOptions(page).first().waitFor({ timeout: 10000 });
+        }
+        // A next page answered badly adds nothing; the next try appends.
+        const before = await visibleRows(page);
+        await force(path, MALFORMED[1]);
+        await rowOptions(page).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(500);
+        assert.equal(await visibleRows(page), before, `${list.title}: a bad next page added rows`);
+        await assertSignedIn(page, list.title, search);
+        if (!list.tab) await page.getByRole('button', { name: 'Go back' }).first().click();
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
+
+browserTest(
+  'the status sheet outlives a malformed load and a malformed update',
+  { allow: [HTTP_ERROR_REPLY], timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
+    await rowOptions(page).first().waitFor({ timeout: 10000 });
+    const longPress = async () => {
+      const box = await rowOptions(page).first().locator('xpath=..').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await page.getByText('Status Updates', { exact: true }).waitFor();
+    };
+    try {
+      for (const entry of MALFORMED) {
+        await force('/qlr/m/mod/common/status/get', entry);
+        await longPress();
+        await page.waitForTimeout(250);
+        await assertSignedIn(page, entry[0]);
+        await page
+          .getByRole('button', { name: /^Close/ })
+          .last()
+          .click();
+        await page.getByText('Status Updates', { exact: true }).waitFor({ state: 'detached' });
+      }
+      // A good load, then an update answered badly: the failure shows and the sheet closes.
+      await longPress();
+      await page.getByRole('radio').first().waitFor();
+      await force('/qlr/m/mod/common/status/update', MALFORMED[3]);
+      await page.getByRole('button', { name: 'Update Status', exact: true }).click();
+      await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 10000 });
+      await assertSignedIn(page, 'status update');
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
+
+browserTest(
+  'the customer form outlives a malformed definition and a malformed submit reply',
+  { allow: [HTTP_ERROR_REPLY], timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await openList(page, LISTS[0]);
+    try {
+      await force('/qlr/m/mod/sales/customers/form/add', MALFORMED[2]);
+      await page.getByRole('button', { name: 'Add Customers' }).last().click();
+      await page.getByText('Add Customer', { exact: true }).first().waitFor();
+      await page.waitForTimeout(300);
+      await assertSignedIn(page, 'a malformed definition', page.getByText('Add Customer', { exact: true }).first());
+      await page.getByRole('button', { name: 'Go back' }).first().click();
+
+      await page.getByRole('button', { name: 'Add Customers' }).last().click();
+      const name = page.getByLabel('Customer Name', { exact: true }).last();
+      await name.fill('Malformed Reply Traders');
+      await force('/qlr/m/mod/sales/customers/action/add', MALFORMED[3]);
+      const submit = page.getByRole('button', { name: 'Add Customer', exact: true }).last();
+      await submit.click();
+      await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 10000 });
+      // The button is free again and what was typed is kept.
+      assert.equal(await name.inputValue(), 'Malformed Reply Traders');
+      await submit.click();
+      await page.getByRole('alert').getByText('Customer added successfully.').waitFor({ timeout: 10000 });
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
+
+browserTest(
+  "the dashboard's sync with a malformed user reply keeps the user signed in",
+  { allow: [HTTP_ERROR_REPLY], timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const greeting = page.getByText('Greetings,', { exact: false }).first();
+    await greeting.waitFor();
+    try {
+      for (const entry of MALFORMED) {
+        await force('/qlr/m/auth/auth-info', entry);
+        await page.getByRole('button', { name: 'Sync' }).click();
+        await page.getByRole('alert').first().waitFor({ timeout: 10000 });
+        await assertSignedIn(page, entry[0]);
+        await greeting.waitFor();
+        // The banner closes on a press, so the next sync's banner is the next one's.
+        await page.getByRole('alert').first().click();
+        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+    await page.getByRole('button', { name: 'Sync' }).click();
+    await page.getByRole('alert').getByText('Synced successfully!').waitFor({ timeout: 10000 });
+  },
+);
