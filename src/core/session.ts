@@ -65,6 +65,22 @@ export async function abandonSession(): Promise<void> {
   await removeToken().catch(() => undefined);
 }
 
+/**
+ * Leaving a signed-in state ends its session, whichever screen logged out: a store listener runs at
+ * the dispatch itself, before any reply still under way can land. Returns the unsubscribe.
+ */
+export function endSessionOnSignOut(store: {
+  getState: () => { auth: { user: unknown } };
+  subscribe: (listener: () => void) => () => void;
+}): () => void {
+  let signedIn = Boolean(store.getState().auth.user);
+  return store.subscribe(() => {
+    const now = Boolean(store.getState().auth.user);
+    if (signedIn && !now) endSession();
+    signedIn = now;
+  });
+}
+
 /** Logs out after ending the session, so no reply still under way signs the user in again. */
 export function signOut(): Promise<void> {
   endSession();

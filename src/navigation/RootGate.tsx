@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 
 import { useStore } from 'react-redux';
 
-import { currentSession, endSession, restoreSession, subscribeSession } from '../core/session';
+import { currentSession, endSessionOnSignOut, restoreSession, subscribeSession } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
 import { PlaceholderView } from '../screens/common/PlaceholderScreen';
@@ -44,17 +44,8 @@ export function RootGate() {
     void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
   }, [dispatch]);
 
-  // Leaving a signed-in state ends its session, whichever screen logged out; a store listener runs
-  // at the dispatch itself, before any reply still under way can land.
   const store = useStore<RootState>();
-  useEffect(() => {
-    let signedIn = Boolean(store.getState().auth.user);
-    return store.subscribe(() => {
-      const now = Boolean(store.getState().auth.user);
-      if (signedIn && !now) endSession();
-      signedIn = now;
-    });
-  }, [store]);
+  useEffect(() => endSessionOnSignOut(store), [store]);
 
   const Tree = gateTrees[chooseTree(stillRestoring, { user, businessInfo })];
   return <Tree />;
