@@ -4,6 +4,8 @@
  */
 import type {
   AuthInfoData,
+  ChangePasswordData,
+  ContactInfoStep,
   CustomerSearchRow,
   DashboardData,
   FormReplyData,
@@ -12,6 +14,8 @@ import type {
   ListInfo,
   ListRow,
   LoginData,
+  OnboardingStatusData,
+  OnboardingStep1Data,
   ProductSearchRow,
   SignUpData,
   StatusUpdateData,
@@ -158,7 +162,7 @@ export const endpointCatalogue = {
     module: 'changePasswordApi',
     path: `${BUSINESS}users/action/change-password-required`,
     body: 'data',
-    reply: reply(),
+    reply: reply<ChangePasswordData>(),
   },
 
   // onboardingApi
@@ -166,25 +170,25 @@ export const endpointCatalogue = {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step1/data`,
     body: 'optionalRecord',
-    reply: reply(),
+    reply: reply<OnboardingStep1Data>(),
   },
   onboardingStep1ActionAPI: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step1/action`,
     body: 'data',
-    reply: reply(),
+    reply: reply<OnboardingStatusData>(),
   },
   onboardingStep2API: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step2/data`,
     body: 'optionalData',
-    reply: reply(),
+    reply: reply<ContactInfoStep>(),
   },
   onboardingStep2ActionAPI: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step2/action`,
     body: 'data',
-    reply: reply(),
+    reply: reply<OnboardingStatusData>(),
   },
 
   // dashboardApi
