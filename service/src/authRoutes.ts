@@ -19,6 +19,11 @@ export function issueToken(ctx: Pick<Ctx, 'db'>, userId: number): string {
   return token;
 }
 
+/** A new password ends every session of the user, the one that set it included. */
+export function endSessionsOf(ctx: Pick<Ctx, 'db'>, userId: number): void {
+  ctx.db.prepare('DELETE FROM tokens WHERE UserId = ?').run(userId);
+}
+
 export function userByToken(ctx: Pick<Ctx, 'db'>, token: string): UserRow | undefined {
   return ctx.db
     .prepare(
@@ -207,10 +212,14 @@ const changePasswordRequired: Route['handler'] = (ctx) => {
   const password = text(data.newPassword);
   if (password !== text(data.confirmNewPassword)) throw invalid('Password does not match!');
   if (password.length < 6) throw invalid('Password must be at least six characters.');
-  ctx.db
-    .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
-    .run(hashPassword(password), ctx.user.UserId);
-  return ok({ userToken: issueToken(ctx, ctx.user.UserId) }, 'Your password has been changed.');
+  const userToken = ctx.db.transaction(() => {
+    ctx.db
+      .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
+      .run(hashPassword(password), ctx.user.UserId);
+    endSessionsOf(ctx, ctx.user.UserId);
+    return issueToken(ctx, ctx.user.UserId);
+  })();
+  return ok({ userToken }, 'Your password has been changed.');
 };
 
 const updateAccount: Route['handler'] = (ctx) => {
@@ -247,10 +256,16 @@ function inRange(value: unknown, low: number, high: number): number | null {
   return n !== null && n >= low && n <= high ? n : null;
 }
 
+// The values a column holds until the business chooses one: sent as null, so the app offers its defaults.
+const NOT_CHOSEN: Partial<Record<string, Json>> = { IndustryId: 0, CompanyCountry: '', FiscalMonth: 0 };
+
 const onboardingStep1: Route['handler'] = (ctx) => {
   const info = businessInfo(ctx, ctx.businessId);
   const businessInfoStep: JsonRecord = {};
-  for (const column of Object.values(STEP1_FIELDS)) businessInfoStep[column] = info[column] ?? null;
+  for (const column of Object.values(STEP1_FIELDS)) {
+    const value = info[column] ?? null;
+    businessInfoStep[column] = value === NOT_CHOSEN[column] ? null : value;
+  }
   return ok({ businessInfo: businessInfoStep });
 };
 

@@ -252,3 +252,112 @@ describe('business-information step', () => {
     expect(requestsTo('step2/data')[0].body).toEqual({});
   });
 });
+
+describe('contact-information step', () => {
+  const fillContact = async () => {
+    fireEvent.changeText(await screen.findByLabelText('First Name'), 'Carl');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Contact');
+    fireEvent.changeText(screen.getByLabelText('Contact Number'), '555 0100');
+  };
+
+  it('prefills from the load, a null member as empty text, with the numeric keyboard for the number', async () => {
+    onboardingService(2);
+    openOnboarding(2);
+    expect((await screen.findByLabelText('First Name')).props.value).toBe('Carl');
+    expect(screen.getByLabelText('Last Name').props.value).toBe('');
+    expect(screen.getByLabelText('Contact Number').props.keyboardType).toBe('numeric');
+  });
+
+  it.each<[string, FakeReply, string[]]>([
+    ['status 0 with an error', { body: { status: 0, error: 'No contact yet' } }, ['No contact yet']],
+    ['a warning', { body: { status: 101, message: 'Later' } }, []],
+    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'A' }, { msg: 'B' }] } }, ['A', 'B']],
+    ['a server fault', { http: 500, body: {} }, ['Something went wrong!']],
+  ])('after a load of %s keeps the placeholder and offers to load again', async (_name, reply, titles) => {
+    onboardingService(2, { 'step2/data': reply });
+    openOnboarding(2);
+    const retry = await screen.findByLabelText('Try again');
+    expect(toasts.map((t) => t.title)).toEqual(titles);
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    onboardingService(2);
+    fireEvent.press(retry);
+    expect(await screen.findByLabelText('First Name')).toBeTruthy();
+    expect(requestsTo('step2/data')).toHaveLength(2);
+  });
+
+  it('a load that says onboarding is over refreshes the business, and the main screens open without a save', async () => {
+    const business = onboardingService(2);
+    business.OnboardingStatus = 1;
+    openOnboarding(2);
+    expect(await screen.findByLabelText('Quick Actions')).toBeTruthy();
+    expect(requestsTo('step2/action')).toHaveLength(0);
+  });
+
+  it('a save that finishes onboarding refreshes the business and opens the main screens', async () => {
+    onboardingService(2);
+    openOnboarding(2);
+    await fillContact();
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(await screen.findByLabelText('Quick Actions')).toBeTruthy();
+    expect(requestsTo('step2/action')[0].body).toEqual({
+      data: { st2_fname: 'Carl', st2_lname: 'Contact', st2_number: '555 0100' },
+    });
+    expect(toasts).toContainEqual({ kind: 'success', title: 'Contact Info updated successfully.' });
+    expect(store.getState().auth.businessInfo?.OnboardingStatus).toBe(1);
+  });
+
+  it.each<[string, FakeReply, string[], number]>([
+    [
+      'status 1 without a status',
+      { body: { status: 1, message: 'Saved.', data: {} } },
+      ['Contact Info updated successfully.'],
+      0,
+    ],
+    [
+      'status 1 with status 0',
+      { body: { status: 1, message: 'Saved.', data: { onboardingStatus: 0 } } },
+      ['Contact Info updated successfully.'],
+      0,
+    ],
+    // The refreshed business still says 2: the step stays after the toast.
+    [
+      'status 1 with a status the refresh does not confirm',
+      { body: { status: 1, message: 'Saved.', data: { onboardingStatus: 3 } } },
+      ['Contact Info updated successfully.'],
+      1,
+    ],
+    ['status 0', { body: { status: 0, error: 'Not saved' } }, ['Not saved'], 0],
+    ['a warning', { body: { status: 101, message: 'Later' } }, [], 0],
+    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'Bad number' }] } }, ['Bad number'], 0],
+    ['a server fault', { http: 500, body: {} }, ['Something went wrong!'], 0],
+  ])('a save reply of %s keeps the step and the values', async (_name, reply, titles, refreshes) => {
+    onboardingService(2, { 'step2/action': reply });
+    openOnboarding(2);
+    await fillContact();
+    await settle();
+    const before = requestsTo('auth-info').length;
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(requestsTo('step2/action')).toHaveLength(1));
+    await settle();
+    expect(toasts.map((t) => t.title)).toEqual(titles);
+    expect(requestsTo('auth-info').length - before).toBe(refreshes);
+    expect(screen.getByLabelText('Contact Number').props.value).toBe('555 0100');
+  });
+
+  it('a required field left empty shows the warning and sends nothing; a second press while saving sends nothing', async () => {
+    const held = deferred<FakeReply>();
+    onboardingService(2, { 'step2/action': () => held.promise });
+    openOnboarding(2);
+    await screen.findByLabelText('First Name');
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('The Contact Number is required!')).toBeTruthy();
+    expect(requestsTo('step2/action')).toHaveLength(0);
+    await fillContact();
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    await settle();
+    expect(requestsTo('step2/action')).toHaveLength(1);
+    await act(async () => held.resolve({ body: { status: 0, error: 'Not saved' } }));
+  });
+});
