@@ -112,6 +112,19 @@ describe('forced password change', () => {
     await waitFor(() => expect(changes()).toHaveLength(2));
   });
 
+  it('a change whose refresh fails keeps the screen with the new token in use, and "Next" works again', async () => {
+    await openChange();
+    service.setHandler(routeReplies({ [CHANGE]: okChange(), 'auth-info': { body: { status: 0, error: 'Later' } } }));
+    type('secret1', 'secret1');
+    await waitFor(() => expect(toasts).toContainEqual({ kind: 'success', title: 'Your password has been changed.' }));
+    await settle();
+    expect(screen.getByLabelText('New Password').props.value).toBe('secret1');
+    expect(store.getState().auth.user?.ChangePasswordRequired).toBe(1);
+    expect(await getToken()).toBe('t-new');
+    fireEvent.press(screen.getByLabelText('Next'));
+    await waitFor(() => expect(changes()).toHaveLength(2));
+  });
+
   it('"Next" pressed again while the change is on its way sends nothing more', async () => {
     const held = deferred<FakeReply>();
     await openChange(() => held.promise);
