@@ -9,12 +9,19 @@ export async function resetService() {
   assert.equal(reply.status, 200, 'the demo data is restored');
 }
 
-export async function signInAsDemo(page) {
+/** Signs in as a demo user and resolves with the login reply; where the app goes next is the caller's to wait for. */
+export async function signIn(page, email) {
   await openApp(page);
   await page.getByText('Log In', { exact: true }).click();
   const fields = page.getByRole('textbox');
-  await fields.nth(0).fill('demo@quillor.test');
+  await fields.nth(0).fill(email);
   await fields.nth(1).fill(harness.demoPassword);
+  const login = page.waitForResponse((r) => r.url().endsWith('/qlr/m/auth/login'));
   await page.getByRole('button', { name: 'Sign In' }).click();
+  return (await login).json();
+}
+
+export async function signInAsDemo(page) {
+  await signIn(page, 'demo@quillor.test');
   await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
 }

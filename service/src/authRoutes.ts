@@ -285,14 +285,15 @@ const changePasswordRequired: Route['handler'] = async (ctx) => {
   if (password !== confirmation) throw invalid('Password does not match!');
   if (password.length < 6) throw invalid('Password must be at least six characters.');
   const hash = await hashPassword(password);
-  ctx.db.transaction(() => {
+  const userToken = ctx.db.transaction(() => {
     ctx.db
       .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
       .run(hash, ctx.user.UserId);
-    // The session that chose the password goes on; every other one of the user ends.
-    endSessions(ctx.db, ctx.user.UserId, ctx.tokenHash);
+    // Every session of the user ends, the one that asked too; the app goes on with the new token.
+    endSessions(ctx.db, ctx.user.UserId);
+    return issueToken(ctx, ctx.user.UserId);
   })();
-  return ok({ userToken: issueToken(ctx, ctx.user.UserId) }, 'Your password has been changed.');
+  return ok({ userToken }, 'Your password has been changed.');
 };
 
 const updateAccount: Route['handler'] = (ctx) => {
@@ -328,10 +329,16 @@ function inRange(value: unknown, low: number, high: number): number | null {
   return n !== null && n >= low && n <= high ? n : null;
 }
 
+// The values a column holds until the business chooses one: sent as null, so the app offers its defaults.
+const NOT_CHOSEN: Partial<Record<string, Json>> = { IndustryId: 0, CompanyCountry: '', FiscalMonth: 0 };
+
 const onboardingStep1: Route['handler'] = (ctx) => {
   const info = businessInfo(ctx, ctx.businessId);
   const businessInfoStep: JsonRecord = {};
-  for (const column of Object.values(STEP1_FIELDS)) businessInfoStep[column] = info[column] ?? null;
+  for (const column of Object.values(STEP1_FIELDS)) {
+    const value = info[column] ?? null;
+    businessInfoStep[column] = value === NOT_CHOSEN[column] ? null : value;
+  }
   return ok({ businessInfo: businessInfoStep });
 };
 

@@ -45,7 +45,7 @@ describe('a password change ends every other session of the user', () => {
     expect(await signedIn(owner)).toBe(true);
   });
 
-  it('when a user changes a forced password, keeping the session that made the change', async () => {
+  it('when a user changes a forced password: every old token ends, the session goes on with the new one', async () => {
     const [changing, other] = [
       await service.login('newpass@quillor.test'),
       await service.login('newpass@quillor.test'),
@@ -53,7 +53,7 @@ describe('a password change ends every other session of the user', () => {
     const reply = await forcedChange(changing, 'chosen-1');
     expect(reply.body.status).toBe(1);
     expect(await signedIn(other)).toBe(false);
-    expect(await signedIn(changing)).toBe(true);
+    expect(await signedIn(changing)).toBe(false);
     expect(await signedIn(reply.body.data.userToken)).toBe(true);
   });
 
@@ -66,9 +66,11 @@ describe('a password change ends every other session of the user', () => {
       otp: code,
     });
     const reset = verified.body.data.userToken;
-    expect((await forcedChange(reset, 'after-reset-1')).body.status).toBe(1);
+    const changed = await forcedChange(reset, 'after-reset-1');
+    expect(changed.body.status).toBe(1);
     expect(await signedIn(before)).toBe(false);
-    expect(await signedIn(reset)).toBe(true);
+    expect(await signedIn(reset)).toBe(false);
+    expect(await signedIn(changed.body.data.userToken)).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 export { AppButton, type AppButtonProps } from './AppButton';
 export { AppInput, type AppInputProps } from './AppInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { AppText, type AppTextProps } from './AppText';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Icon, type IconGlyphs, type IconProps, type IconSet } from './Icon';
@@ -14,6 +15,7 @@ export { USE_NATIVE_DRIVER } from './motion';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { Shimmer, type ShimmerProps } from './Shimmer';
+export { StepIndicatorStrip, type StepIndicatorStripProps } from './StepIndicatorStrip';
 export { UiWarningPanel, type UiWarningPanelProps } from './UiWarningPanel';
 export { IconOf, type AnyIconRef, type IconRef } from './IconOf';
 export { ScreenErrorBoundary, ScreenFailure } from './ScreenErrorBoundary';

@@ -14,6 +14,8 @@ export { currentSession, endSession, isCurrentSession, subscribeSession } from '
 export interface AuthInfoParts {
   business?: boolean;
   roles?: boolean;
+  /** false leaves the user as it is (the onboarding steps refresh only the business). */
+  user?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export function applyAuthInfo(
 ): boolean {
   if (!isCurrentSession(session)) return false;
   if (parts.business) dispatch(setBusinessInfo(data.activeBusinessInfo));
-  dispatch(setUser(data.userInfo));
+  if (parts.user !== false) dispatch(setUser(data.userInfo));
   // Not awaited: storage keeps issue order, so the tabs' first read sees these roles.
   if (parts.roles) setUserRoles(data.userRoles).catch(() => undefined);
   return true;
@@ -38,6 +40,16 @@ export function applyAuthInfo(
 export async function fetchAuthInfo(): Promise<AuthInfoData | undefined> {
   const settled = await settle(() => api.getAuthInfo());
   return settled.kind === 'reply' && settled.reply.status === 1 && settled.reply.data ? settled.reply.data : undefined;
+}
+
+/**
+ * Asks the service again and takes over what `parts` names. Only a full (status 1) reply counts, so
+ * a failed refresh never wipes what the store holds. True when the reply was applied.
+ */
+export async function refreshAuthInfo(dispatch: Dispatch, parts: AuthInfoParts): Promise<boolean> {
+  const session = currentSession();
+  const data = await fetchAuthInfo();
+  return data ? applyAuthInfo(dispatch, data, session, parts) : false;
 }
 
 /**
@@ -57,6 +69,15 @@ export async function restoreSession(dispatch: Dispatch, onTokenRead: (found: bo
 export async function beginSession(token: string | undefined): Promise<void> {
   await saveToken(token ?? '');
   setAuthorizationToken(token);
+}
+
+/**
+ * A token the service issued in place of the current one: sent from now on and saved for the next
+ * start, since the service no longer takes the old one. A failed save still leaves it in use.
+ */
+export async function replaceSessionToken(token: string | undefined): Promise<void> {
+  setAuthorizationToken(token);
+  await saveToken(token ?? '').catch(() => undefined);
 }
 
 /** A sign-in that did not complete leaves no token behind. */

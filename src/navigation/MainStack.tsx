@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
 import { useAppTheme } from '../core/theme/useTheme';
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import {
@@ -11,6 +12,8 @@ import {
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { MainTabs } from './MainTabs';
@@ -64,9 +67,9 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'SelectSupplier', component: SelectSupplierScreen },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
-  { name: 'Onboarding', component: PlaceholderScreen },
-  { name: 'OnboardingStep2', component: PlaceholderScreen },
-  { name: 'ChangePassword', component: PlaceholderScreen },
+  { name: 'Onboarding', component: OnboardingScreen },
+  { name: 'OnboardingStep2', component: OnboardingStep2Screen },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
 ];
 
 const MainRoutes = stackOf(mainRoutes);

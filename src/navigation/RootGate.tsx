@@ -5,26 +5,19 @@ import { useStore } from 'react-redux';
 import { currentSession, endSessionOnSignOut, restoreSession, subscribeSession } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
-import { PlaceholderView } from '../screens/common/PlaceholderScreen';
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
-
-function ChangePasswordPlaceholder() {
-  return <PlaceholderView name="ChangePassword" />;
-}
-
-function OnboardingPlaceholder() {
-  return <PlaceholderView name="Onboarding" />;
-}
 
 /** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
 export const gateTrees: Record<GateTree, ComponentType> = {
   splash: SplashScreen,
   auth: AuthStack,
-  changePassword: ChangePasswordPlaceholder,
-  onboarding: OnboardingPlaceholder,
+  changePassword: ChangePasswordScreen,
+  onboarding: OnboardingScreen,
   main: MainStack,
 };
 

@@ -19,7 +19,13 @@ import {
   verifyCompanyData,
   type ReplyChecks,
 } from './replySchemas';
-import type { JsonValue } from './types';
+import type {
+  ChangePasswordData,
+  ContactInfoStep,
+  JsonValue,
+  OnboardingStatusData,
+  OnboardingStep1Data,
+} from './types';
 
 export type RecordId = string | number;
 export type FormValues = Record<string, unknown>;
@@ -161,7 +167,7 @@ export const endpointCatalogue = {
     module: 'changePasswordApi',
     path: `${BUSINESS}users/action/change-password-required`,
     body: 'data',
-    reply: reply(),
+    reply: reply<ChangePasswordData>(),
   },
 
   // onboardingApi
@@ -169,25 +175,25 @@ export const endpointCatalogue = {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step1/data`,
     body: 'optionalRecord',
-    reply: reply(),
+    reply: reply<OnboardingStep1Data>(),
   },
   onboardingStep1ActionAPI: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step1/action`,
     body: 'data',
-    reply: reply(),
+    reply: reply<OnboardingStatusData>(),
   },
   onboardingStep2API: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step2/data`,
     body: 'optionalData',
-    reply: reply(),
+    reply: reply<ContactInfoStep>(),
   },
   onboardingStep2ActionAPI: {
     module: 'onboardingApi',
     path: `${MOD}onboarding/step2/action`,
     body: 'data',
-    reply: reply(),
+    reply: reply<OnboardingStatusData>(),
   },
 
   // dashboardApi

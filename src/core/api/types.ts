@@ -54,6 +54,39 @@ export interface AuthInfoData {
   userRoles: UserRoles;
 }
 
+/** What the business-information step of onboarding prefills; a member not chosen yet is null. */
+export interface BusinessInfoStep {
+  CompanyName?: string | null;
+  IndustryId?: number | string | null;
+  CompanyCountry?: string | null;
+  FiscalMonth?: number | string | null;
+  TimeZone?: number | string | null;
+  BaseCurrency?: string | null;
+}
+
+export interface OnboardingStep1Data {
+  businessInfo?: BusinessInfoStep;
+}
+
+/** The business's onboarding status after a step was saved or loaded. */
+export interface OnboardingStatusData {
+  onboardingStatus?: number | string | null;
+}
+
+/** The contact-information step: the status and the contact person it prefills. */
+export interface ContactInfoStep extends OnboardingStatusData {
+  contactPersonInfo?: {
+    FirstName?: string | null;
+    LastName?: string | null;
+    ContactNumber?: string | null;
+  };
+}
+
+/** The forced password change's reply: the token that replaces the one it was sent with. */
+export interface ChangePasswordData {
+  userToken?: string;
+}
+
 export interface LoginData {
   userInfo: UserInfo;
 }

@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
-import { AppButton, AppInput, Icon } from '../../components';
+import { AppButton, AppInput, Icon, PasswordInput } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 import { useOpenAuthRoute } from './useOpenAuthRoute';
@@ -23,7 +23,6 @@ export function SignInForm({ values, setValues, onLoginPress }: SignInFormProps)
   const { colors } = useAppTheme();
   const open = useOpenAuthRoute();
   const loading = useAppSelector((state) => state.auth.loading);
-  const [hidden, setHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
   const setField = (key: keyof SignInValues) => (text: string) => setValues({ ...values, [key]: text });
 
@@ -40,25 +39,13 @@ export function SignInForm({ values, setValues, onLoginPress }: SignInFormProps)
         onSubmitEditing={() => passwordInput.current?.focus()}
         leftIcon={<Icon set="feather" name="mail" size={20} color={colors.darkIcon} />}
       />
-      <AppInput
+      <PasswordInput
         ref={passwordInput}
         label="Password"
         value={values[FIELDS.PASSWORD]}
         onChangeText={setField(FIELDS.PASSWORD)}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
         returnKeyType="go"
         onSubmitEditing={onLoginPress}
-        leftIcon={<Icon set="feather" name="key" size={20} color={colors.darkIcon} />}
-        rightIcon={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden(!hidden)}
-          >
-            <Icon set="feather" name={hidden ? 'eye-off' : 'eye'} size={20} color={colors.darkIcon} />
-          </TouchableOpacity>
-        }
       />
       <AppButton text="Sign In" loading={loading} onPress={onLoginPress} style={styles.submit} />
       <TouchableOpacity
