@@ -7,6 +7,7 @@ export { NO_PHOTO_URI, UI_WARNING_IMAGE } from './images';
 export { getInitials, UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ClosableSheet, type ClosableSheetProps } from './ClosableSheet';
+export { CodeField, type CodeFieldProps } from './CodeField';
 export { FormSkeleton } from './FormSkeleton';
 export { FullScreenLoader } from './FullScreenLoader';
 export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton';

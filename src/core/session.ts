@@ -53,14 +53,55 @@ export async function restoreSession(dispatch: Dispatch, onTokenRead: (found: bo
   if (data) applyAuthInfo(dispatch, data, session, { business: true });
 }
 
+// A sign-up's company code, sent as the bearer header while its activation is under way.
+let heldCompanyCode: string | undefined;
+
+/** Sends the sign-up's company code as the bearer header until a user's token replaces it. */
+export function holdCompanyCode(text: string): void {
+  heldCompanyCode = text;
+  setAuthorizationToken(text);
+}
+
+/** The verification screen was left without an activation: the company code is no token to keep. */
+export function releaseCompanyCode(): void {
+  if (heldCompanyCode === undefined) return;
+  heldCompanyCode = undefined;
+  setAuthorizationToken(undefined);
+}
+
 /** A new sign-in's token: saved, then sent with every request. Rejects when it can't be saved. */
 export async function beginSession(token: string | undefined): Promise<void> {
   await saveToken(token ?? '');
+  heldCompanyCode = undefined;
   setAuthorizationToken(token);
+}
+
+/**
+ * Signs in with a token the service handed out (activation, one-time password): stores and applies
+ * it, then takes the user and the business. False when the token could not be stored.
+ */
+export async function signInWithToken(dispatch: Dispatch, token: string | undefined): Promise<boolean> {
+  const session = currentSession();
+  try {
+    await beginSession(token);
+  } catch {
+    return false;
+  }
+  const data = await fetchAuthInfo();
+  if (data) applyAuthInfo(dispatch, data, session, { business: true });
+  return true;
+}
+
+/** Takes the signed-in user again after the user's own details changed; the business stays. */
+export async function refreshUser(dispatch: Dispatch): Promise<void> {
+  const session = currentSession();
+  const data = await fetchAuthInfo();
+  if (data) applyAuthInfo(dispatch, data, session);
 }
 
 /** A sign-in that did not complete leaves no token behind. */
 export async function abandonSession(): Promise<void> {
+  heldCompanyCode = undefined;
   setAuthorizationToken(undefined);
   await removeToken().catch(() => undefined);
 }

@@ -13,9 +13,11 @@ import type {
   ListRow,
   LoginData,
   ProductSearchRow,
+  ResetPasswordData,
   SignUpData,
   StatusUpdateData,
   SupplierSearchRow,
+  TokenData,
   UploadData,
   VerifyCompanyData,
 } from './types';
@@ -104,7 +106,7 @@ export interface EndpointEntry {
 export type ArgsOf<B extends BodySpec> = B extends BodyKind
   ? BodyKindArgs[B]
   : B extends FieldsBody<infer F>
-    ? { -readonly [K in keyof F]: JsonValue }
+    ? { -readonly [K in keyof F]: JsonValue | undefined }
     : never;
 
 function fields<const F extends readonly string[]>(
@@ -135,8 +137,18 @@ export const endpointCatalogue = {
     body: fields(['emailAddress', 'password']),
     reply: reply<LoginData>(),
   },
-  resetPassword: { module: 'authApi', path: `${AUTH}reset-password`, body: fields(['emailAddress']), reply: reply() },
-  resetPasswordOTP: { module: 'authApi', path: `${AUTH}reset-password-verify-otp`, body: 'record', reply: reply() },
+  resetPassword: {
+    module: 'authApi',
+    path: `${AUTH}reset-password`,
+    body: fields(['emailAddress']),
+    reply: reply<ResetPasswordData>(),
+  },
+  resetPasswordOTP: {
+    module: 'authApi',
+    path: `${AUTH}reset-password-verify-otp`,
+    body: 'record',
+    reply: reply<TokenData>(),
+  },
   getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none', reply: reply<AuthInfoData>() },
   signUp: {
     module: 'authApi',
@@ -149,7 +161,7 @@ export const endpointCatalogue = {
     module: 'authApi',
     path: '/web/signup/activate',
     body: fields(['activationCode', 'companyCode']),
-    reply: reply(),
+    reply: reply<TokenData>(),
   },
   sync: { module: 'authApi', path: '/qlr/m/data/sync-down', body: fields(['getData']), reply: reply() },
 
