@@ -11,6 +11,7 @@ export { CodeField, type CodeFieldProps } from './CodeField';
 export { FormSkeleton } from './FormSkeleton';
 export { FullScreenLoader } from './FullScreenLoader';
 export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton';
+export { LogoutSheet, type LogoutSheetProps } from './LogoutSheet';
 export { USE_NATIVE_DRIVER } from './motion';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, BottomSheet, Icon, ScreenLayout } from '../../components';
+import { Icon, LogoutSheet, ScreenLayout } from '../../components';
 import { showAlert } from '../../components/alert';
 import { toast } from '../../core/notifications/toast';
-import { signOut } from '../../core/session';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { MainStackParamList } from '../../navigation/MainStack.types';
 
@@ -70,22 +69,7 @@ export function SettingsScreen() {
           <Text style={[styles.closeText, { color: colors.title }]}>Close Account</Text>
         </TouchableOpacity>
       </View>
-      <BottomSheet
-        visible={logoutShown}
-        onClose={closeSheet}
-        title="Log Out"
-        render={
-          <View>
-            <Text style={[styles.question, { color: colors.title }]}>
-              Are you sure you want to sign out from Quillor?
-            </Text>
-            <View style={styles.sheetButtons}>
-              <AppButton small secondary text="Cancel" onPress={closeSheet} style={styles.sheetButton} />
-              <AppButton small text="Logout" onPress={() => void signOut()} style={styles.sheetButton} />
-            </View>
-          </View>
-        }
-      />
+      <LogoutSheet visible={logoutShown} onClose={closeSheet} title="Log Out" />
     </ScreenLayout>
   );
 }
@@ -96,9 +80,6 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, fontSize: 16, marginLeft: 15 },
   closeAccount: { marginTop: 30, borderRadius: 15, paddingVertical: 16, alignItems: 'center' },
   closeText: { fontSize: 16, textAlign: 'center' },
-  question: { fontSize: 16, marginBottom: 25 },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  sheetButton: { flex: 1, marginHorizontal: 5 },
 });
 
 export default SettingsScreen;
