@@ -12,6 +12,7 @@ import { installConnectivityGuard } from './core/connectivity/guard';
 import { persistor, store } from './core/store';
 import { database } from './core/database';
 import { ToastHost } from './core/notifications/ToastHost';
+import { AlertHost } from './components/alert';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootGate } from './navigation/RootGate';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
@@ -42,6 +43,7 @@ export default function AppRoot() {
                 <PersistGate persistor={persistor} loading={null}>
                   <AppNavigationContainer>
                     <RootGate />
+                    <AlertHost />
                   </AppNavigationContainer>
                 </PersistGate>
               </DatabaseProvider>

@@ -44,3 +44,11 @@ export const demoUsers = {
   onboarding: 'onboarding@quillor.test',
   contactStep: 'contact@quillor.test',
 };
+
+/** The newest code the service mailed to an address since the last reset (test outbox). */
+export async function mailedCode(to) {
+  const { data = [] } = (await testCall('/__test/outbox')) ?? {};
+  const mail = data.filter((entry) => entry.to === to).at(-1);
+  if (!mail) throw new Error(`no code was mailed to ${to}`);
+  return String(mail.code);
+}

@@ -1,3 +1,5 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { api } from './api/endpoints';
 import type { AuthInfoData } from './api/types';
 import { logout } from './appUtils';
@@ -5,7 +7,6 @@ import { setAuthorizationToken } from './http/client';
 import { settle } from './http/replyHandling';
 import { currentSession, endSession, isCurrentSession } from './sessionEpoch';
 import { getToken, removeToken, saveToken, setUserRoles } from './storage';
-import type { Dispatch } from '@reduxjs/toolkit';
 import { setBusinessInfo, setUser } from './store/authSlice';
 
 export { currentSession, endSession, isCurrentSession, subscribeSession } from './sessionEpoch';
@@ -65,9 +66,26 @@ export async function restoreSession(dispatch: Dispatch, onTokenRead: (found: bo
   if (data) applyAuthInfo(dispatch, data, session, { business: true });
 }
 
+// A sign-up's company code, sent as the bearer header while its activation is under way.
+let heldCompanyCode: string | undefined;
+
+/** Sends the sign-up's company code as the bearer header until a user's token replaces it. */
+export function holdCompanyCode(text: string): void {
+  heldCompanyCode = text;
+  setAuthorizationToken(text);
+}
+
+/** The verification screen was left without an activation: the company code is no token to keep. */
+export function releaseCompanyCode(): void {
+  if (heldCompanyCode === undefined) return;
+  heldCompanyCode = undefined;
+  setAuthorizationToken(undefined);
+}
+
 /** A new sign-in's token: saved, then sent with every request. Rejects when it can't be saved. */
 export async function beginSession(token: string | undefined): Promise<void> {
   await saveToken(token ?? '');
+  heldCompanyCode = undefined;
   setAuthorizationToken(token);
 }
 
@@ -80,8 +98,23 @@ export async function replaceSessionToken(token: string | undefined): Promise<vo
   await saveToken(token ?? '').catch(() => undefined);
 }
 
+/**
+ * Signs in with a token the service handed out (activation, one-time password): stores and applies
+ * it, then takes the user and the business. False when the token could not be stored.
+ */
+export async function signInWithToken(dispatch: Dispatch, token: string | undefined): Promise<boolean> {
+  try {
+    await beginSession(token);
+  } catch {
+    return false;
+  }
+  await refreshAuthInfo(dispatch, { business: true });
+  return true;
+}
+
 /** A sign-in that did not complete leaves no token behind. */
 export async function abandonSession(): Promise<void> {
+  heldCompanyCode = undefined;
   setAuthorizationToken(undefined);
   await removeToken().catch(() => undefined);
 }

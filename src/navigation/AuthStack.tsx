@@ -1,7 +1,9 @@
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import type { AuthStackParamList } from './AuthStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -11,9 +13,9 @@ export type { AuthStackParamList } from './AuthStack.types';
 export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'SignIn', component: SignInScreen },
-  { name: 'VerifyEmail', component: PlaceholderScreen },
-  { name: 'SignUp', component: PlaceholderScreen },
-  { name: 'ForgotPassword', component: PlaceholderScreen },
+  { name: 'VerifyEmail', component: VerifyEmailScreen },
+  { name: 'SignUp', component: SignUpScreen },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen },
   { name: 'NoInternet', component: NoInternetScreen },
 ];
 

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { useAppTheme } from '../core/theme/useTheme';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
+import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import {
@@ -43,7 +46,7 @@ const ProductsStack = placeholders(['Products', 'AddProduct']);
 /** Every route of the main stack, in order; the first is the initial route. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'BottomTabs', component: MainTabs },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Inventory', component: InventoryStack },
   { name: 'Sales', component: SalesStack },
   { name: 'Configuration', component: ConfigurationStack },
@@ -65,8 +68,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },
   { name: 'SelectSupplier', component: SelectSupplierScreen },
-  { name: 'Settings', component: PlaceholderScreen },
-  { name: 'AccountSettings', component: PlaceholderScreen },
+  { name: 'Settings', component: SettingsScreen },
+  { name: 'AccountSettings', component: AccountSettingsScreen },
   { name: 'Onboarding', component: OnboardingScreen },
   { name: 'OnboardingStep2', component: OnboardingStep2Screen },
   { name: 'ChangePassword', component: ChangePasswordScreen },

@@ -79,6 +79,18 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S> & Record<s
   };
 }
 
+/** The first decoder that takes the value. */
+export function either<A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A | B> {
+  return (value, at) => {
+    try {
+      return first(value, at);
+    } catch (error) {
+      if (!(error instanceof MalformedReply)) throw error;
+      return second(value, at);
+    }
+  };
+}
+
 /** The unchecked value, for members the app hands on whole. */
 export const anything: Decoder<unknown> = (value) => value;
 

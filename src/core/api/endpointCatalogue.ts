@@ -25,6 +25,8 @@ import type {
   JsonValue,
   OnboardingStatusData,
   OnboardingStep1Data,
+  ResetPasswordData,
+  TokenData,
 } from './types';
 
 export type RecordId = string | number;
@@ -113,7 +115,7 @@ export interface EndpointEntry {
 export type ArgsOf<B extends BodySpec> = B extends BodyKind
   ? BodyKindArgs[B]
   : B extends FieldsBody<infer F>
-    ? { -readonly [K in keyof F]: JsonValue }
+    ? { -readonly [K in keyof F]: JsonValue | undefined }
     : never;
 
 function fields<const F extends readonly string[]>(
@@ -144,8 +146,18 @@ export const endpointCatalogue = {
     body: fields(['emailAddress', 'password']),
     reply: reply({ data: loginData }),
   },
-  resetPassword: { module: 'authApi', path: `${AUTH}reset-password`, body: fields(['emailAddress']), reply: reply() },
-  resetPasswordOTP: { module: 'authApi', path: `${AUTH}reset-password-verify-otp`, body: 'record', reply: reply() },
+  resetPassword: {
+    module: 'authApi',
+    path: `${AUTH}reset-password`,
+    body: fields(['emailAddress']),
+    reply: reply<ResetPasswordData>(),
+  },
+  resetPasswordOTP: {
+    module: 'authApi',
+    path: `${AUTH}reset-password-verify-otp`,
+    body: 'record',
+    reply: reply<TokenData>(),
+  },
   getAuthInfo: { module: 'authApi', path: `${AUTH}auth-info`, body: 'none', reply: reply({ data: authInfoData }) },
   signUp: {
     module: 'authApi',
@@ -158,7 +170,7 @@ export const endpointCatalogue = {
     module: 'authApi',
     path: '/web/signup/activate',
     body: fields(['activationCode', 'companyCode']),
-    reply: reply(),
+    reply: reply<TokenData>(),
   },
   sync: { module: 'authApi', path: '/qlr/m/data/sync-down', body: fields(['getData']), reply: reply() },
 

@@ -150,6 +150,12 @@ describe('replies that pass', () => {
       { status: 1, data: {} },
     ],
     [
+      'a refusal whose errors are one message record',
+      'signUp',
+      { status: 0, errors: { msg: 'Taken' } },
+      { status: 0, errors: { msg: 'Taken' } },
+    ],
+    [
       'the upload with its text status',
       'uploadFiles',
       { status: '1', data: { FileId: 'f1' } },

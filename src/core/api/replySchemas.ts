@@ -6,6 +6,7 @@ import {
   MalformedReply,
   anything,
   arrayOf,
+  either,
   isPlainRecord,
   nestsDeeper,
   object,
@@ -73,7 +74,8 @@ export function checkReply<D, I>(body: unknown, checks: ReplyChecks<D, I> = {}):
     message: optionalText,
     subMessage: optionalText,
     error: optionalText,
-    errors: optional(arrayOf(apiError)),
+    // A list of messages, or (sign-up and activation refusals) one message record.
+    errors: optional(either(arrayOf(apiError), apiError)),
   })(body, 'reply') as Record<string, unknown>;
   const succeeded = checks.textStatus ? status === '1' : status === 1;
   if (succeeded && checks.data) {

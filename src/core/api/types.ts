@@ -97,6 +97,19 @@ export interface VerifyCompanyData {
 
 export interface SignUpData {
   companyCode?: string;
+  /** The reason of a reply with status 500. */
+  error?: string;
+}
+
+/** A user's bearer token, as activation and the one-time-password sign-in hand it out. */
+export interface TokenData {
+  userToken?: string;
+}
+
+/** The first step of a password reset; the second sends all of it back. */
+export interface ResetPasswordData {
+  email?: string;
+  [key: string]: unknown;
 }
 
 /** The module and record-kind key a list hands to the status sheet; fixed texts the service knows. */

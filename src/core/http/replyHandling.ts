@@ -116,6 +116,19 @@ export function showFailure(error: unknown, genericMessage: string = SOMETHING_W
   return { kind: 'failed', offline: false, error, errorBody };
 }
 
+/** The text of a reply's `errors`: `msg` of a record, else of the first entry of a list. */
+export function errorsText(errors: unknown): string | undefined {
+  const entry: unknown = Array.isArray(errors) ? errors[0] : errors;
+  if (entry === null || typeof entry !== 'object') return undefined;
+  const msg = (entry as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+/** What a refused reply (status 0) says: its `error`, else the text of its `errors`. */
+export function refusalText(reply: ApiResponse<unknown, unknown>): string | undefined {
+  return reply.error || errorsText((reply as { errors?: unknown }).errors);
+}
+
 /** Turns a reply in hand (or nothing, when the network was unreachable) into its toasts and outcome. */
 export function handleReply<T, I = unknown>(
   reply: Reply<T, I>,
@@ -134,7 +147,7 @@ export function handleReply<T, I = unknown>(
       notify(options.warning ?? 'own', 'warning', reply.message, generic);
       return { kind: 'warning', reply };
     case 0:
-      notify(options.status0 ?? 'own', 'error', reply.error, generic);
+      notify(options.status0 ?? 'own', 'error', refusalText(reply), generic);
       return { kind: 'status0', reply };
     default:
       notify(options.otherStatus ?? 'silent', 'error', undefined, generic);

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
-import { AppButton, AppInput, Icon, PasswordInput } from '../../components';
+import { AppButton, PasswordInput } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
+import { EmailInput } from './EmailInput';
 import { useOpenAuthRoute } from './useOpenAuthRoute';
 
 /** The keys of the sign-in form's values. */
@@ -28,16 +29,11 @@ export function SignInForm({ values, setValues, onLoginPress }: SignInFormProps)
 
   return (
     <>
-      <AppInput
-        label="Email Address"
+      <EmailInput
         value={values[FIELDS.EMAIL]}
         onChangeText={setField(FIELDS.EMAIL)}
-        autoFocus
-        autoCapitalize="none"
-        keyboardType="email-address"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        leftIcon={<Icon set="feather" name="mail" size={20} color={colors.darkIcon} />}
       />
       <PasswordInput
         ref={passwordInput}

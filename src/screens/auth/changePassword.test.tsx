@@ -90,6 +90,8 @@ describe('forced password change', () => {
     await openChange();
     type('      ', '      ');
     expect(await screen.findByLabelText('Quick Actions')).toBeTruthy();
+    // The tabs read the roles and lay out once they show.
+    await settle(100);
     expect(changes()[0].body).toEqual({ data: { newPassword: '      ', confirmNewPassword: '      ' } });
     expect(toasts).toContainEqual({ kind: 'success', title: 'Your password has been changed.' });
     expect(hasAuthorizationToken()).toBe(true);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppButton, BottomSheet } from '../../components';
-import { signOut } from '../../core/session';
+import { LogoutSheet } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { MainStackParamList } from '../../navigation/MainStack.types';
@@ -43,23 +42,7 @@ export function AccountHeader() {
           </>
         }
       />
-      <BottomSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        title="Logout"
-        render={
-          <View>
-            <Text style={[styles.question, { color: colors.title }]}>
-              Are you sure you want to sign out from Quillor?
-            </Text>
-            <View style={styles.buttons}>
-              <AppButton small secondary text="Cancel" onPress={() => setSheetOpen(false)} style={styles.button} />
-              {/* Logout clears the user and the root gate replaces the tree, sheet and all. */}
-              <AppButton small text="Logout" onPress={() => void signOut()} style={styles.button} />
-            </View>
-          </View>
-        }
-      />
+      <LogoutSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="Logout" />
     </>
   );
 }
@@ -67,9 +50,6 @@ export function AccountHeader() {
 const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', paddingLeft: 5 },
   userName: { fontSize: 14 },
-  question: { fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  button: { width: '48%', borderRadius: 10 },
 });
 
 export default AccountHeader;

@@ -1,0 +1,93 @@
+// Signing up, verifying the e-mail address, the password reset, and the account screens in the browser.
+import assert from 'node:assert/strict';
+
+import { browserTest, openApp } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+import { signInAsDemo } from '../lib/session.mjs';
+import { demoUsers, mailedCode, resetService } from '../lib/service.mjs';
+
+const skip = harness.hasService ? undefined : 'needs the local service';
+// Screens below in the stack stay in the page; the top one is the last.
+const field = (page, name) => page.getByLabel(name, { exact: true }).last();
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Where the gate goes for a user who signed in by a mailed code: the forced password change.
+const passwordChange = (page) => page.getByText(/^(ChangePassword|Change Password)$/).first();
+
+/** A wrong code of six digits, told apart from the right one by its first digit. */
+const wrongCode = (code) => `${(Number(code[0]) % 9) + 1}${code.slice(1)}`;
+
+browserTest(
+  'a new business signs up, a wrong code is refused, the mailed code signs the owner in',
+  { skip },
+  async ({ page }) => {
+    await resetService();
+    const email = `owner${Date.now()}@shop.test`;
+    await openApp(page);
+    await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
+    await field(page, 'Email Address').fill(email);
+    await field(page, 'Business Name').fill('Corner Shop');
+    await button(page, 'Create my account').click();
+    await page.getByText('Verification Code', { exact: true }).waitFor({ timeout: 20000 });
+    const code = await mailedCode(email);
+    assert.match(code, /^[1-9]\d{5}$/);
+
+    await field(page, 'Activation Code').fill(wrongCode(code));
+    // The company code is read a moment after the screen opens; until then "Submit" sends nothing.
+    await page.waitForTimeout(1200);
+    await button(page, 'Submit').click();
+    await page.getByText('The activation code is not correct.').waitFor({ timeout: 10000 });
+
+    await field(page, 'Activation Code').fill(code);
+    await button(page, 'Submit').click();
+    await passwordChange(page).waitFor({ timeout: 20000 });
+  },
+);
+
+browserTest(
+  'the password reset mails a code that signs in and leads to the password change',
+  { skip },
+  async ({ page }) => {
+    await resetService();
+    await openApp(page);
+    await button(page, 'Log In').click();
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await button(page, 'Reset Password').click();
+    await page.getByText('Email Address is required.').waitFor();
+    await field(page, 'Email Address').fill(demoUsers.all);
+    await button(page, 'Reset Password').click();
+    await field(page, 'One-Time Password').waitFor({ timeout: 10000 });
+    await field(page, 'One-Time Password').fill(await mailedCode(demoUsers.all));
+    await button(page, 'Verify').click();
+    await passwordChange(page).waitFor({ timeout: 20000 });
+  },
+);
+
+browserTest(
+  'settings and account settings: a new name shows in both headers; closing the account sends nothing',
+  { skip },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await button(page, 'Settings').click();
+    await page.getByText('System Settings', { exact: true }).waitFor();
+
+    await button(page, 'Close Account').click();
+    await page.getByText('Do you really want to close account?').waitFor();
+    await button(page, 'Yes').click();
+    await page.getByText('Your account stays open.').waitFor();
+
+    await button(page, 'Account Settings').click();
+    const first = page.getByLabel('First Name');
+    await first.waitFor();
+    await first.fill('Dania');
+    await button(page, 'Save').click();
+    await page.getByText('System Settings', { exact: true }).waitFor({ timeout: 10000 });
+    await button(page, 'Go back').click();
+    await page.getByText(/Dania/).first().waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: /^Menu\b/ }).click();
+    await page.getByText(/Dania/).first().waitFor({ timeout: 10000 });
+    await button(page, 'Account Settings').first().click();
+    await page.getByText('Account Info', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('First Name').inputValue(), 'Dania');
+  },
+);

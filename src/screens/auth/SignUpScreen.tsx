@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { api } from '../../core/api/endpoints';
+import type { ApiResponse, SignUpData } from '../../core/api/types';
+import { callService, errorsText, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
+import { useLatestCall } from '../../core/http/useLatestCall';
+import { useSingleFlight } from '../../core/http/useSingleFlight';
+import { toast } from '../../core/notifications/toast';
+import { asText } from '../../core/values';
+import { AuthFormFrame } from './AuthFormFrame';
+import { storeCompanyCode } from './companyCodeHandoff';
+import { FIELDS, SignUpForm, emptySignUpValues, type SignUpValues } from './SignUpForm';
+import { useOpenAuthRoute } from './useOpenAuthRoute';
+
+export { FIELDS } from './SignUpForm';
+
+/** What a sign-up reply that is neither a success nor a refusal says, by its status. */
+export function signUpProblem(reply: ApiResponse<SignUpData>): string | undefined {
+  if (Number(reply.status) === 400) return errorsText((reply as { errors?: unknown }).errors);
+  if (Number(reply.status) === 500) return reply.data?.error;
+  return undefined;
+}
+
+/** A new business: e-mail address and business name; the mailed code is entered on the next screen. */
+export function SignUpScreen() {
+  const open = useOpenAuthRoute();
+  const calls = useLatestCall();
+  const [values, setValues] = useState<SignUpValues>(emptySignUpValues);
+  const { busy, run } = useSingleFlight();
+
+  const onSignupPress = () =>
+    run(async () => {
+      // Sent exactly as typed; the service judges the values.
+      const outcome = await callService(
+        () => api.signUp(values[FIELDS.emailAddress], values[FIELDS.companyName], undefined),
+        {
+          isCurrent: calls.next(),
+          status0: 'ownOrGeneric',
+          genericMessage: SOMETHING_WENT_WRONG_BARE,
+        },
+      );
+      if (outcome.kind === 'dropped') return false;
+      if (outcome.kind === 'otherStatus') {
+        const problem = signUpProblem(outcome.reply);
+        if (problem) toast.error(problem);
+      }
+      if (outcome.kind !== 'success') return true;
+      // The write starts before the verification screen opens, so its read can wait for it.
+      storeCompanyCode(asText(outcome.reply.data?.companyCode)).catch(() => toast.error(SOMETHING_WENT_WRONG_BARE));
+      open('VerifyEmail');
+      toast.success(outcome.reply.message);
+      return true;
+    });
+
+  return (
+    <AuthFormFrame line="Get started with Quillor">
+      <SignUpForm values={values} setValues={setValues} onSignupPress={onSignupPress} loading={busy} />
+    </AuthFormFrame>
+  );
+}
+
+export default SignUpScreen;
