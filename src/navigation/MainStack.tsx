@@ -12,7 +12,9 @@ import {
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
+import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
+import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -45,12 +47,12 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'Sales', component: SalesStack },
   { name: 'Configuration', component: ConfigurationStack },
   { name: 'SalesOrder', component: SalesOrderPlaceholderScreen },
-  { name: 'ViewSaleOrder', component: PlaceholderScreen },
+  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
   { name: 'EditPurchaseOrder', component: PlaceholderScreen },
   { name: 'EditSaleOrder', component: PlaceholderScreen },
-  { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },

@@ -12,6 +12,8 @@ import type {
   ListInfo,
   ListRow,
   LoginData,
+  OrderViewData,
+  ProfileViewData,
   ProductSearchRow,
   SignUpData,
   StatusUpdateData,
@@ -237,7 +239,12 @@ export const endpointCatalogue = {
     body: 'update',
     reply: reply<FormSubmitReplyData>(),
   },
-  getCustomerView: { module: 'salesApi', path: `${SALES}customers/view`, body: 'view', reply: reply() },
+  getCustomerView: {
+    module: 'salesApi',
+    path: `${SALES}customers/view`,
+    body: 'view',
+    reply: reply<ProfileViewData>(),
+  },
   getSaleOrders: { module: 'salesApi', path: `${SALES}orders/data`, body: 'list', reply: reply<ListRow[], ListInfo>() },
   saleOrderAddForm: {
     module: 'salesApi',
@@ -251,7 +258,7 @@ export const endpointCatalogue = {
     body: 'data',
     reply: reply<FormSubmitReplyData>(),
   },
-  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply() },
+  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply<OrderViewData>() },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
   getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
   submitEditSaleOrder: {
@@ -266,7 +273,12 @@ export const endpointCatalogue = {
     body: 'list',
     reply: reply<ListRow[], ListInfo>(),
   },
-  getViewReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/view`, body: 'view', reply: reply() },
+  getViewReturnOrders: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/view`,
+    body: 'view',
+    reply: reply<OrderViewData>(),
+  },
   getAddReturnOrderForm: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/add`,
@@ -327,7 +339,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply<OrderViewData>(),
   },
   deletePurchaseOrder: {
     module: 'purchasesApi',
@@ -353,7 +365,12 @@ export const endpointCatalogue = {
     body: 'list',
     reply: reply<ListRow[], ListInfo>(),
   },
-  getViewSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/view`, body: 'view', reply: reply() },
+  getViewSupplier: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/view`,
+    body: 'view',
+    reply: reply<ProfileViewData>(),
+  },
   getAddSupplierForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/form/add`,
@@ -400,7 +417,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply<OrderViewData>(),
   },
   deleteReturnPurchaseOrder: {
     module: 'purchasesApi',
