@@ -2,17 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigationRef';
 import {
-  authInfoReply,
-  dashboardReply,
   deferred,
   type FakeReply,
   recordToasts,
-  renderApp,
   routePath,
   serviceForEachTest,
   settle,
-  signedIn,
 } from '../../../navigation/RootGate.testing';
+import {
+  answerKind,
+  bodiesTo,
+  goBackAndSettle,
+  navigateTo,
+  openOverList,
+  type Answer,
+} from '../../../test-utils/screenHarness';
 
 const service = serviceForEachTest();
 const toasts = recordToasts();
@@ -140,35 +144,16 @@ const viewReply = (overrides?: Record<string, unknown>): FakeReply => ({
 });
 const validation: FakeReply = { http: 400, body: { status: 400, errors: [{ msg: 'Bad id' }, { msg: 'Try later' }] } };
 
-type Answer = FakeReply | Promise<FakeReply>;
-
 function answer(m: Member, replies: { view?: () => Answer; remove?: () => Answer }) {
-  service.setHandler((request) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith(`${m.kind}/view`)) return (replies.view ?? (() => viewReply()))();
-    if (path.endsWith(`${m.kind}/action/delete`) && replies.remove) return replies.remove();
-    if (path.endsWith('auth-info')) return authInfoReply();
-    if (path.endsWith('dashboards/home')) return dashboardReply();
-    return { body: { status: 1, data: [], info: { columns: {} } } };
+  answerKind(service, m.kind, {
+    view: replies.view ?? (() => viewReply()),
+    ...(replies.remove ? { 'action/delete': replies.remove } : {}),
   });
 }
 
-const bodiesOf = (m: Member, op: string) =>
-  service.requests.filter((request) => request.url.endsWith(`${m.kind}/${op}`)).map((request) => request.body);
+const bodiesOf = (m: Member, op: string) => bodiesTo(service, m.kind, op);
 
-const navigate = (name: string, params?: object) =>
-  act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
-
-/** Opens the member's list, then the view of record 5 over it, as a row tap does. */
-async function openView(m: Member) {
-  await signedIn();
-  renderApp();
-  await screen.findByLabelText('Quick Actions');
-  await navigate(m.stack, { screen: m.list });
-  await settle();
-  await navigate(m.stack, { screen: m.route, params: { [m.param]: 5 } });
-  await settle();
-}
+const openView = (m: Member) => openOverList(m.stack, m.list, m.route, { [m.param]: 5 });
 
 const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
 async function askDelete(m: Member) {
@@ -236,8 +221,7 @@ describe.each(members)('$route', (m) => {
     expect((navigationRef.getCurrentRoute()?.params as Record<string, unknown>)[m.param]).toBe(5);
 
     reply = viewReply({ [m.party]: 'Bob Jones', Status: 1 });
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await goBackAndSettle();
     expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent('Bob Jones');
     expect(screen.getByTestId('order-summary-status')).toHaveTextContent('Shipped');
     expect(bodiesOf(m, 'view')).toHaveLength(2);
@@ -284,14 +268,12 @@ describe('order view fetch', () => {
     expect(screen.getByRole('button', { name: 'Edit Sale Order' })).toBeTruthy();
 
     next = viewReply();
-    await navigate('Sales', { screen: 'EditSaleOrder', params: { OrderId: 5 } });
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await navigateTo('Sales', { screen: 'EditSaleOrder', params: { OrderId: 5 } });
+    await goBackAndSettle();
     expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent('Alice Smith');
     next = reply;
-    await navigate('Sales', { screen: 'EditSaleOrder', params: { OrderId: 5 } });
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await navigateTo('Sales', { screen: 'EditSaleOrder', params: { OrderId: 5 } });
+    await goBackAndSettle();
     expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent('Alice Smith');
   });
 
@@ -364,8 +346,7 @@ describe('order view delete', () => {
     await openView(saleOrder);
     await askDelete(saleOrder);
     await confirmDelete();
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await goBackAndSettle();
     await act(async () => held.resolve({ body: { status: 1, message: 'Deleted.' } }));
     await settle();
     expect(toasts).toEqual([]);

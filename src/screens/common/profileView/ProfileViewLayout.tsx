@@ -75,7 +75,7 @@ export function ProfileViewLayout(props: ProfileViewLayoutProps) {
           <View style={styles.identity}>
             {name ? <Text style={[styles.name, { color: colors.title }]}>{name}</Text> : null}
             {email ? (
-              <View style={styles.mail}>
+              <View testID="profile-email" style={styles.mail}>
                 <Icon set="feather" name="mail" size={16} color={colors.darkIcon} />
                 <Text style={[styles.mailText, { color: colors.text }]}> {email}</Text>
               </View>
