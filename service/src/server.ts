@@ -15,6 +15,7 @@ import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
 import { hashPassword, randomPassword, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
+import { seedViewExtras } from './viewExtras';
 import { simpleRoutes } from './simpleKinds';
 import { registerTestRoutes } from './testMode';
 import { isRecord } from './values';
@@ -86,6 +87,7 @@ function prepareData(db: Db, demoPassword: string, extraSaleOrders: number) {
   if (empty) {
     const hash = hashPassword(demoPassword);
     seedDemo(db, hash);
+    seedViewExtras(db);
     if (extraSaleOrders > 0) seedBulkSaleOrders(db, extraSaleOrders);
     db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
   } else if (!stored || !verifyPassword(demoPassword, stored.Value)) {
