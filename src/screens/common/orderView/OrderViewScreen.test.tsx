@@ -5,9 +5,11 @@ import {
   deferred,
   type FakeReply,
   recordToasts,
+  renderApp,
   routePath,
   serviceForEachTest,
   settle,
+  signedIn,
 } from '../../../navigation/RootGate.testing';
 import {
   answerKind,
@@ -240,6 +242,26 @@ describe.each(members)('$route', (m) => {
     await settle();
     expect(toasts).toEqual([expect.objectContaining({ kind: 'success', title: `${m.module} deleted successfully.` })]);
     expect(routePath().slice(-2)).toEqual([m.stack, m.list]);
+  });
+});
+
+describe('the main stack', () => {
+  it.each([
+    { m: saleOrder, param: 'OrderId' },
+    { m: members[2], param: 'PurchaseOrderId' },
+  ])('registers the real $m.route view, which goes back to where it was opened', async ({ m, param }) => {
+    answer(m, {});
+    await signedIn();
+    renderApp();
+    await screen.findByLabelText('Quick Actions');
+    await navigateTo(m.route, { [param]: 9 });
+    await settle();
+    expect(routePath()).toEqual([m.route]);
+    expect(bodiesOf(m, 'view')).toEqual([{ id: 9, dataType: 'info' }]);
+    expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent('Alice Smith');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await settle();
+    expect(routePath()[0]).toBe('BottomTabs');
   });
 });
 
