@@ -9,7 +9,7 @@ const LISTS = [
     title: 'Sales Orders',
     tab: /^Sales ?Orders\b/,
     path: 'sales/orders/data',
-    view: 'ViewSaleOrder',
+    view: 'sales/orders/view',
     edit: 'EditSaleOrder',
     param: 'OrderId',
   },
@@ -17,7 +17,7 @@ const LISTS = [
     title: 'Customers',
     card: 'Customers',
     path: 'sales/customers/data',
-    view: 'ViewCustomer',
+    view: 'sales/customers/view',
     edit: 'EditCustomer',
     param: 'customerId',
     // The edit route is a real form screen, which asks for the record's form by its id.
@@ -27,7 +27,7 @@ const LISTS = [
     title: 'Return Sale Orders',
     card: 'Return Sales',
     path: 'sales/return-sale-orders/data',
-    view: 'ViewReturnOrder',
+    view: 'sales/return-sale-orders/view',
     edit: 'EditReturnOrder',
     param: 'ReturnOrderId',
   },
@@ -35,7 +35,7 @@ const LISTS = [
     title: 'Purchase Orders',
     tab: /^Purchase ?Orders\b/,
     path: 'purchases/purchase-orders/data',
-    view: 'ViewPurchaseOrder',
+    view: 'purchases/purchase-orders/view',
     edit: 'EditPurchaseOrder',
     param: 'PurchaseOrderId',
   },
@@ -43,7 +43,7 @@ const LISTS = [
     title: 'Suppliers',
     card: 'Suppliers',
     path: 'purchases/suppliers/data',
-    view: 'ViewSupplier',
+    view: 'purchases/suppliers/view',
     edit: 'EditSupplier',
     param: 'supplierId',
     // The edit route is a real form screen, which asks for the record's form by its id.
@@ -53,7 +53,7 @@ const LISTS = [
     title: 'Return Purchase Orders',
     card: 'Return Purchase',
     path: 'purchases/return-purchase-orders/data',
-    view: 'ViewReturnPurchaseOrder',
+    view: 'purchases/return-purchase-orders/view',
     edit: 'EditReturnPurchaseOrder',
     param: 'ReturnPurchaseOrderId',
   },
@@ -116,6 +116,13 @@ async function shownParams(page, route) {
   return JSON.parse(await page.getByTestId('route-params').last().innerText());
 }
 
+// The view screen asks for its record by id as it opens; the body says which record was opened.
+async function viewedBody(page, list, open) {
+  const asked = page.waitForRequest((request) => request.url().endsWith(`/qlr/m/mod/${list.view}`));
+  await open();
+  return JSON.parse((await asked).postData() ?? '{}');
+}
+
 async function goBack(page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
 }
@@ -151,14 +158,13 @@ for (const list of LISTS) {
       assert.ok(last > 10, `scrolling loaded more pages (${counts.join(', ')})`);
 
       await scrollToTop(page);
-      await firstCard.click();
-      const tapped = await shownParams(page, list.view);
-      assert.deepEqual(tapped, { [list.param]: id }, `the row tap opens the first record by its ${list.param}`);
+      const tapped = await viewedBody(page, list, () => firstCard.click());
+      assert.deepEqual(tapped, { id, dataType: 'info' }, 'the row tap opens the first record by its id');
       await goBack(page);
 
       await rowOptions(page).first().click();
-      await page.getByRole('button', { name: 'View Record' }).click();
-      assert.deepEqual(await shownParams(page, list.view), tapped, '"View Record" opens the same record');
+      const viewed = await viewedBody(page, list, () => page.getByRole('button', { name: 'View Record' }).click());
+      assert.deepEqual(viewed, tapped, '"View Record" opens the same record');
       await goBack(page);
 
       await rowOptions(page).first().click();
@@ -169,7 +175,11 @@ for (const list of LISTS) {
         assert.deepEqual(body, { id }, '"Edit Record" opens the form of the same record');
       } else {
         await page.getByRole('button', { name: 'Edit Record' }).click();
-        assert.deepEqual(await shownParams(page, list.edit), tapped, '"Edit Record" opens the same record');
+        assert.deepEqual(
+          await shownParams(page, list.edit),
+          { [list.param]: id },
+          '"Edit Record" opens the same record',
+        );
       }
       await goBack(page);
       await search(page, list).waitFor();

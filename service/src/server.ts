@@ -16,6 +16,7 @@ import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
 import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
+import { seedViewExtras } from './viewExtras';
 import { simpleRoutes } from './simpleKinds';
 import { registerTestRoutes } from './testMode';
 import { isRecord } from './values';
@@ -93,6 +94,7 @@ async function prepareData(db: Db, demoPassword: string, extraSaleOrders: number
   if (empty) {
     const hash = await hashPassword(demoPassword);
     seedDemo(db, hash);
+    seedViewExtras(db);
     if (extraSaleOrders > 0) seedBulkSaleOrders(db, extraSaleOrders);
     db.prepare("INSERT OR REPLACE INTO settings (Key, Value) VALUES ('demoPassword', ?)").run(hash);
   } else if (!stored || !(await verifyPassword(demoPassword, stored.Value))) {

@@ -18,7 +18,9 @@ import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
+import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
+import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -51,12 +53,12 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'Sales', component: SalesStack },
   { name: 'Configuration', component: ConfigurationStack },
   { name: 'SalesOrder', component: SalesOrderPlaceholderScreen },
-  { name: 'ViewSaleOrder', component: PlaceholderScreen },
+  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
   { name: 'EditPurchaseOrder', component: PlaceholderScreen },
   { name: 'EditSaleOrder', component: PlaceholderScreen },
-  { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },

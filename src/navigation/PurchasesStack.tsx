@@ -1,6 +1,11 @@
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
 import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
+import {
+  ViewPurchaseOrderScreen,
+  ViewReturnPurchaseOrderScreen,
+  ViewSupplierScreen,
+} from '../screens/purchases/viewScreens';
 import type { PurchasesStackParamList } from './PurchasesStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -9,16 +14,16 @@ export type { PurchasesStackParamList } from './PurchasesStack.types';
 /** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
 export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
   { name: 'Suppliers', component: SuppliersScreen },
-  { name: 'ViewSupplier', component: PlaceholderScreen },
+  { name: 'ViewSupplier', component: ViewSupplierScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'EditSupplier', component: EditSupplierScreen },
   { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
-  { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'EditPurchaseOrder', component: PlaceholderScreen },
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
   { name: 'AddReturnPurchaseOrder', component: PlaceholderScreen },
-  { name: 'ViewReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'ViewReturnPurchaseOrder', component: ViewReturnPurchaseOrderScreen },
   { name: 'EditReturnPurchaseOrder', component: PlaceholderScreen },
 ];
 

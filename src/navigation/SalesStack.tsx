@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
 import { CustomersScreen, ReturnSaleOrdersScreen, SaleOrdersScreen } from '../screens/sales/listScreens';
+import { ViewCustomerScreen, ViewReturnOrderScreen, ViewSaleOrderScreen } from '../screens/sales/viewScreens';
 import { stackOf, type RouteEntry } from './routeTable';
 import type { SalesStackParamList } from './SalesStack.types';
 
@@ -9,14 +10,14 @@ export type { SalesStackParamList } from './SalesStack.types';
 /** Sale orders, customers and return sale orders, in order; the first is the initial route. */
 export const salesRoutes: RouteEntry<SalesStackParamList>[] = [
   { name: 'SalesOrder', component: SaleOrdersScreen },
-  { name: 'ViewSaleOrder', component: PlaceholderScreen },
+  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
   { name: 'EditSaleOrder', component: PlaceholderScreen },
   { name: 'Customers', component: CustomersScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'ViewCustomer', component: PlaceholderScreen },
+  { name: 'ViewCustomer', component: ViewCustomerScreen },
   { name: 'EditCustomer', component: EditCustomerScreen },
   { name: 'ReturnSaleOrders', component: ReturnSaleOrdersScreen },
-  { name: 'ViewReturnOrder', component: PlaceholderScreen },
+  { name: 'ViewReturnOrder', component: ViewReturnOrderScreen },
   { name: 'AddReturnOrder', component: PlaceholderScreen },
   { name: 'EditReturnOrder', component: PlaceholderScreen },
 ];

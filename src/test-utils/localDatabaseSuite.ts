@@ -417,6 +417,34 @@ export function describeLocalDatabase(engine: string, makeAdapter: () => Databas
       expect(await tableRows(db, 'suppliers')).toEqual([]);
     });
 
+    it.each([
+      ['deleteCustomer', 'customers', 'CustomerId', 'customer', 'Failed to delete the customer!'],
+      ['deleteSupplier', 'suppliers', 'SupplierId', 'supplier', 'Failed to delete the supplier!'],
+    ] as const)(
+      '%s removes every row with the identifier, as a value, and leaves the others',
+      async (operation, table, key, kind, failure) => {
+        const record = kind === 'customer' ? customer : supplier;
+        const save = (id: string | number) =>
+          kind === 'customer'
+            ? repos.saveCustomer({ ...record, [key]: id })
+            : repos.saveSupplier({ ...record, [key]: id });
+        await save(5);
+        await save(5);
+        await save(6);
+        await save("6' OR '1'='1");
+        await expect(repos[operation]("6' OR '1'='1")).resolves.toBeUndefined();
+        await expect(repos[operation](5)).resolves.toBeUndefined();
+        await expect(repos[operation](99)).resolves.toBeUndefined();
+        const ids = (await tableRows(db, table)).map((row) => row[`${kind}_id`]);
+        expect(ids).toEqual(['6']);
+
+        const broken = createRepositories({
+          write: () => Promise.reject(new Error('disk full')),
+        } as unknown as Database);
+        await expect(broken[operation](6)).resolves.toEqual(new LocalWriteError(failure));
+      },
+    );
+
     it('reads empty tables as empty lists', async () => {
       await expect(repos.getStations()).resolves.toEqual([]);
       await expect(repos.getBrands()).resolves.toEqual([]);

@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -36,15 +39,21 @@ export function shortAddress(address: string): string {
   return address.length > ADDRESS_LIMIT ? `${address.slice(0, ADDRESS_LIMIT)}...` : address;
 }
 
+const DAY_MONTH_YEAR = 'dd MMMM, yyyy';
+
 /**
- * The date as "DD MMMM, YYYY". A text the date reader cannot make sense of is shown as it came,
- * since "Invalid Date" tells the user less than the service's own text.
+ * The date as "DD MMMM, YYYY". A date-only text is that calendar day where the device is (never
+ * shifted through UTC); a text the date reader cannot make sense of is shown as it came, since
+ * "Invalid Date" tells the user less than the service's own text.
  */
 export function orderDate(date: string | number): string {
   const asText = String(date);
-  const candidates = typeof date === 'number' ? [new Date(date)] : [parseISO(date), new Date(date)];
+  const candidates =
+    typeof date === 'number'
+      ? [new Date(date)]
+      : [parseISO(date), parse(date, DAY_MONTH_YEAR, new Date()), parse(date, 'MMMM d, yyyy', new Date())];
   const parsed = candidates.find(isValid);
-  return parsed ? format(parsed, 'dd MMMM, yyyy') : asText;
+  return parsed ? format(parsed, DAY_MONTH_YEAR) : asText;
 }
 
 function IconLine({ icon, text }: { icon: IconGlyphs['feather']; text: string }) {

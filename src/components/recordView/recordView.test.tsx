@@ -182,14 +182,26 @@ describe('OrderSummaryForeground', () => {
     expect(screen.queryByText('Alice Smith')).toBeNull();
   });
 
-  it.each([
-    ['2024-03-05', '05 March, 2024'],
-    ['2023-11-09T14:30:00', '09 November, 2023'],
-    ['March 7, 2022', '07 March, 2022'],
-    ['not a date', 'not a date'],
-    ['', ''],
-  ])('formats the date %j as %j', (date, drawn) => {
-    expect(orderDate(date)).toBe(drawn);
+  describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'])('in the time zone %s', (zone) => {
+    const before = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = before;
+    });
+
+    it.each([
+      ['2024-03-05', '05 March, 2024'],
+      ['2026-01-01', '01 January, 2026'],
+      ['2023-11-09T14:30:00', '09 November, 2023'],
+      ['05 March, 2026', '05 March, 2026'],
+      ['March 7, 2022', '07 March, 2022'],
+      ['not a date', 'not a date'],
+      ['', ''],
+    ])('formats the date %j as %j', (date, drawn) => {
+      expect(orderDate(date)).toBe(drawn);
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { RecordListScreen } from '../../screens/common/recordList/RecordListScre
 import { saleOrdersList } from '../../screens/sales/listMembers';
 import { fireEvent, renderWithApp, screen, within } from '../../test-utils/render';
 import { RecordList, type RecordListProps } from '../recordList/RecordList';
+import { STATUSES_NOT_LOADED } from './StatusUpdateSheet';
 
 const GET = '/qlr/m/mod/common/status/get';
 const UPDATE = '/qlr/m/mod/common/status/update';
@@ -204,8 +205,14 @@ describe('StatusUpdateSheet on a record list', () => {
     expect(toasts.map((toast) => toast.kind)).toEqual(['warning']);
   });
 
-  it('a load that is not a success shows the last built form, or only the button at first', async () => {
-    service.on(GET, { body: { status: 0, error: 'No.' } }, loaded(2), { body: { status: 101, message: 'Busy.' } });
+  it('a load that is not a success shows the same record’s last form, or only the button', async () => {
+    service.on(
+      GET,
+      { body: { status: 0, error: 'No.' } },
+      loaded(2),
+      { body: { status: 101, message: 'Busy.' } },
+      { body: { status: 0, error: 'No.' } },
+    );
     drawList();
     await openSheet();
     expect(radios()).toEqual([]);
@@ -216,11 +223,43 @@ describe('StatusUpdateSheet on a record list', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Open' }));
     await closeSheet();
 
-    await openSheet('SO-2');
+    await openSheet('SO-1');
     expect(requestsTo(GET)).toHaveLength(3);
     expect(radios()).toEqual(['Open', 'Packed', 'Shipped']);
     expect(chosen()).toEqual(['Packed']);
-    expect(toasts).toEqual([]);
+    await closeSheet();
+
+    // Another record: the first record's form is gone at once, and the bare button posts nothing.
+    await openSheet('SO-2');
+    expect(radios()).toEqual([]);
+    fireEvent.press(updateButton());
+    await settle();
+    expect(requestsTo(UPDATE)).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'error', title: STATUSES_NOT_LOADED })]);
+  });
+
+  it('a load for another record that fails never shows the earlier record’s form', async () => {
+    const held = deferred<FakeReply>();
+    const answers = [Promise.resolve(loaded(1)), held.promise];
+    const posted: string[] = [];
+    const restore = answerRequests(({ path }) => {
+      posted.push(path);
+      return path === GET ? answers.shift()! : { body: { status: 1 } };
+    });
+    drawList();
+    await openSheet('SO-1');
+    expect(chosen()).toEqual(['Open']);
+    await closeSheet();
+    await openSheet('SO-2');
+    expect(screen.getByTestId('form-skeleton')).toBeTruthy();
+    held.resolve({ body: { status: 0, error: 'No.' } });
+    await settle();
+    expect(radios()).toEqual([]);
+    fireEvent.press(updateButton());
+    await settle();
+    expect(posted).toEqual([GET, GET]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'error', title: STATUSES_NOT_LOADED })]);
+    restore();
   });
 
   it('a failed load keeps the skeleton silently; closing and opening again retries', async () => {

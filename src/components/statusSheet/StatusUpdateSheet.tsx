@@ -12,6 +12,8 @@ import { FormSkeleton } from '../FormSkeleton';
 import { COMMENTS_FIELD, STATUS_FIELD, statusForm } from './statusForm';
 
 export const STATUS_UPDATED = 'Status updated successfully.';
+/** Pressed on a sheet that holds no statuses of this record: nothing is posted. */
+export const STATUSES_NOT_LOADED = 'The statuses did not load. Close the sheet and open it again.';
 
 export interface StatusUpdateSheetProps {
   visible: boolean;
@@ -23,7 +25,8 @@ export interface StatusUpdateSheetProps {
 
 /**
  * Changes the status of one listed record. Each opening loads the record's statuses; a hidden
- * sheet keeps its last form, which only a successful load replaces.
+ * sheet keeps its last form for the same record, which only a successful load replaces. Opening
+ * it for another record drops that form at once, so its button can never post for the wrong one.
  */
 export function StatusUpdateSheet({ visible, handleDismiss, module, id }: StatusUpdateSheetProps) {
   const [loading, setLoading] = useState(true);
@@ -37,21 +40,31 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
   const openings = useLatestCall();
 
   // Each opening shows the skeleton from its first drawing until its load is answered.
-  const shownFor = visible ? `${module}:${id}` : null;
+  const recordKey = `${module}:${id}`;
+  const shownFor = visible ? recordKey : null;
   const [drawnFor, setDrawnFor] = useState<string | null>(null);
+  // The record whose statuses the form holds.
+  const [formFor, setFormFor] = useState<string | null>(null);
   if (shownFor !== drawnFor) {
     setDrawnFor(shownFor);
     if (shownFor !== null) setLoading(true);
+    if (shownFor !== null && shownFor !== formFor) {
+      setSections([]);
+      setFormFor(null);
+      setFormKey((key) => key + 1);
+    }
   }
 
   useEffect(() => {
     if (!visible) return;
+    const loadingFor = `${module}:${id}`;
     // A failed load is silent and keeps the skeleton until the next opening.
     void settle(() => api.getStatusUpdates({ moduleKey: module, id }), openings.next()).then((outcome) => {
       if (outcome.kind !== 'reply') return;
       setLoading(false);
       if (outcome.reply.status === 1) {
         setSections(statusForm(outcome.reply.data));
+        setFormFor(loadingFor);
         setFormKey((key) => key + 1);
       }
     });
@@ -59,6 +72,10 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
 
   const update = async (values: FormValuesRecord) => {
     if (sending.current) return;
+    if (formFor !== recordKey) {
+      toast.error(STATUSES_NOT_LOADED);
+      return;
+    }
     sending.current = true;
     setSubmitting(true);
     const change = { comments: asText(values[COMMENTS_FIELD]), newStatus: asText(values[STATUS_FIELD]) };

@@ -27,6 +27,8 @@ import type {
   OnboardingStep1Data,
   ResetPasswordData,
   TokenData,
+  OrderViewData,
+  ProfileViewData,
 } from './types';
 
 export type RecordId = string | number;
@@ -263,7 +265,12 @@ export const endpointCatalogue = {
     body: 'update',
     reply: reply({ data: formSubmitReplyData }),
   },
-  getCustomerView: { module: 'salesApi', path: `${SALES}customers/view`, body: 'view', reply: reply() },
+  getCustomerView: {
+    module: 'salesApi',
+    path: `${SALES}customers/view`,
+    body: 'view',
+    reply: reply<ProfileViewData>(),
+  },
   getSaleOrders: {
     module: 'salesApi',
     path: `${SALES}orders/data`,
@@ -282,7 +289,7 @@ export const endpointCatalogue = {
     body: 'data',
     reply: reply({ data: formSubmitReplyData }),
   },
-  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply() },
+  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply<OrderViewData>() },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
   getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
   submitEditSaleOrder: {
@@ -297,7 +304,12 @@ export const endpointCatalogue = {
     body: 'list',
     reply: reply({ data: listRows, info: listInfo }),
   },
-  getViewReturnOrders: { module: 'salesApi', path: `${SALES}return-sale-orders/view`, body: 'view', reply: reply() },
+  getViewReturnOrders: {
+    module: 'salesApi',
+    path: `${SALES}return-sale-orders/view`,
+    body: 'view',
+    reply: reply<OrderViewData>(),
+  },
   getAddReturnOrderForm: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/add`,
@@ -358,7 +370,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply<OrderViewData>(),
   },
   deletePurchaseOrder: {
     module: 'purchasesApi',
@@ -384,7 +396,12 @@ export const endpointCatalogue = {
     body: 'list',
     reply: reply({ data: listRows, info: listInfo }),
   },
-  getViewSupplier: { module: 'purchasesApi', path: `${PURCHASES}suppliers/view`, body: 'view', reply: reply() },
+  getViewSupplier: {
+    module: 'purchasesApi',
+    path: `${PURCHASES}suppliers/view`,
+    body: 'view',
+    reply: reply<ProfileViewData>(),
+  },
   getAddSupplierForm: {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/form/add`,
@@ -431,7 +448,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply<OrderViewData>(),
   },
   deleteReturnPurchaseOrder: {
     module: 'purchasesApi',

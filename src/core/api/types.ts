@@ -243,6 +243,37 @@ export interface OrderTotals {
   Amount?: ViewValue;
 }
 
+/** A status's label and colour, as an order-kind view record lists them under `StatusInfo`. */
+export interface StatusChipData {
+  value?: string;
+  backgroundColor?: string;
+}
+
+/** The `data` of an order, return sale order, purchase order or return purchase order view. */
+export interface OrderViewData extends OrderTotals {
+  CustomerName?: string;
+  SupplierName?: string;
+  StationName?: string;
+  OrderDate?: ViewValue;
+  ReturnOrderDate?: ViewValue;
+  OrderNumber?: ViewValue;
+  ReturnOrderNumber?: ViewValue;
+  PurchaseOrderNumber?: ViewValue;
+  ReturnPurchaseOrderNumber?: ViewValue;
+  Status?: ViewValue;
+  StatusInfo?: Record<string, StatusChipData | undefined>;
+  summary?: { photoPath?: string };
+  Avatar?: string;
+  channelShopify?: boolean;
+  channelWooCommerce?: boolean;
+  items?: OrderItemsData;
+}
+
+/** The `data` of a customer or supplier view: only its information groups are read. */
+export interface ProfileViewData {
+  info?: InfoSection[];
+}
+
 /** The field types the form engine draws; `textArea` is another spelling of `textarea`. */
 export type FormFieldType =
   | 'text'

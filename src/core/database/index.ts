@@ -39,6 +39,7 @@ export const customerRepository = {
   addCustomer: repositories.addCustomer,
   saveCustomer: repositories.saveCustomer,
   updateCustomer: repositories.updateCustomer,
+  deleteCustomer: repositories.deleteCustomer,
   getCustomers: repositories.getCustomers,
   prepareRecord: repositories.prepareCustomerRecord,
 };
@@ -47,6 +48,7 @@ export const supplierRepository = {
   addSupplier: repositories.addSupplier,
   saveSupplier: repositories.saveSupplier,
   updateSupplier: repositories.updateSupplier,
+  deleteSupplier: repositories.deleteSupplier,
   prepareRecord: repositories.prepareSupplierRecord,
 };
 export const localSync = { clearDatabase: repositories.clearDatabase, syncDown: repositories.syncDown };

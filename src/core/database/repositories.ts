@@ -38,6 +38,11 @@ function whereEquals(db: Database, table: string, column: string, value: string)
 
 function tableOps(db: Database, table: string, columns: readonly ColumnSpec[]) {
   const collection = () => db.get<Model>(table);
+  // The first column holds the service's identifier of the record.
+  const rowsWithId = (id: string | number) =>
+    collection()
+      .query(whereEquals(db, table, columns[0].column, String(id)))
+      .fetch();
   return {
     prepare: (record: ServiceRecord) => collection().prepareCreate((row) => fillRow(columns, row, record)),
     fill: (row: Model, record: ServiceRecord) => fillRow(columns, row, record),
@@ -54,10 +59,20 @@ function tableOps(db: Database, table: string, columns: readonly ColumnSpec[]) {
     async update(id: string | number, record: ServiceRecord, message: string): Promise<undefined | LocalWriteError> {
       try {
         await db.write(async () => {
-          const [first] = await collection()
-            .query(whereEquals(db, table, columns[0].column, String(id)))
-            .fetch();
+          const [first] = await rowsWithId(id);
           if (first) await first.update((row) => fillRow(columns, row, record));
+        });
+        return undefined;
+      } catch {
+        return new LocalWriteError(message);
+      }
+    },
+    /** Removes the rows mirroring the record; a failed write completes with the error, never raises. */
+    async remove(id: string | number, message: string): Promise<undefined | LocalWriteError> {
+      try {
+        await db.write(async () => {
+          const rows = await rowsWithId(id);
+          await db.batch(rows.map((row) => row.prepareDestroyPermanently()));
         });
         return undefined;
       } catch {
@@ -105,6 +120,7 @@ export function createRepositories(db: Database) {
     saveCustomer: (record: ServiceRecord) => customers.save(record, 'Failed saving customer!'),
     updateCustomer: (id: string | number, record: ServiceRecord) =>
       customers.update(id, record, 'Failed to update the customer!'),
+    deleteCustomer: (id: string | number) => customers.remove(id, 'Failed to delete the customer!'),
     getCustomers: customers.read,
     prepareCustomerRecord: customers.fill,
 
@@ -115,6 +131,7 @@ export function createRepositories(db: Database) {
     saveSupplier: (record: ServiceRecord) => suppliers.save(record, 'Failed saving supplier!'),
     updateSupplier: (id: string | number, record: ServiceRecord) =>
       suppliers.update(id, record, 'Failed to update the supplier!'),
+    deleteSupplier: (id: string | number) => suppliers.remove(id, 'Failed to delete the supplier!'),
     prepareSupplierRecord: suppliers.fill,
 
     /** Resets the whole database; never raises, so logout always goes on to wipe storage. */

@@ -101,7 +101,9 @@ it('going back from the first screen of a stack leaves the stack; coming back to
   fireEvent.press(screen.getByLabelText('SO-all-1'));
   await settle();
   await list.back();
-  expect(service.requests.map((request) => request.body)).toEqual([
+  // The view asks for its record in between; the list asks for page 1 each time it shows.
+  const listRequests = service.requests.filter((request) => request.url.endsWith('/customers/data'));
+  expect(listRequests.map((request) => request.body)).toEqual([
     { page: 1, search: '' },
     { page: 1, search: '' },
   ]);

@@ -15,6 +15,7 @@ import {
   settle,
   signedIn,
 } from '../../../test-utils/rootGate';
+import { FORM_NOT_LOADED } from './useServerForm';
 
 const service = serviceForEachTest();
 const toasts = recordToasts();
@@ -255,6 +256,31 @@ describe('form load', () => {
       expect(routePath()).toEqual(['Sales', 'Customers']);
     },
   );
+});
+
+describe('a form whose definition did not load', () => {
+  it.each<[string, FakeReply]>([
+    ['status 0', { body: { status: 0, error: 'Closed' } }],
+    ['status 101', { body: { status: 101, message: 'Not yet' } }],
+    ['a reply without a form', { body: { status: 1, data: {} } }],
+    ['a server fault', { http: 500, body: {} }],
+  ])('after %s posts nothing on submit and says why, on an add and an edit', async (_name, reply) => {
+    for (const m of [addCustomer, members[1]]) {
+      answer(m, { form: () => reply, submit: () => ({ body: { status: 1, message: 'Saved.' } }) });
+      await openForm(m);
+      toasts.length = 0;
+      await submit(m);
+      await submit(m);
+      expect(bodiesOf(m, m.submitOp)).toEqual([]);
+      expect(toasts).toEqual([
+        expect.objectContaining({ kind: 'error', title: FORM_NOT_LOADED }),
+        expect.objectContaining({ kind: 'error', title: FORM_NOT_LOADED }),
+      ]);
+      expect(isBusy(m)).toBe(false);
+      expect(routePath()).toEqual([m.stack, m.route]);
+      screen.unmount();
+    }
+  });
 });
 
 describe('form submit', () => {

@@ -13,6 +13,9 @@ export interface ServerFormState {
   submit: (values: FormValuesRecord) => Promise<void>;
 }
 
+/** Shown when the button is pressed on a form whose definition never arrived: posting it could blank the record. */
+export const FORM_NOT_LOADED = 'The form did not load. Go back and open it again.';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -53,6 +56,10 @@ export function useServerForm(
   const submit = useCallback(
     async (values: FormValuesRecord) => {
       if (inFlight.current) return;
+      if (!form) {
+        toast.error(FORM_NOT_LOADED);
+        return;
+      }
       inFlight.current = true;
       setSubmitting(true);
       const outcome = await callService(() => member.submit(values, recordId), { status0: 'ownOrGeneric' });
@@ -68,7 +75,7 @@ export function useServerForm(
       toast.success(message);
       onDone();
     },
-    [member, recordId, onDone],
+    [member, recordId, onDone, form],
   );
 
   return { loading, form, submitting, submit };

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { OrderViewData } from '../../../core/api/types';
+import { useAppTheme } from '../../../core/theme/useTheme';
+import { asText, isOne } from '../../../core/values';
+import { useRecordViewScreen } from '../viewScreen/useRecordViewScreen';
+import { orderLine, orderPicture, statusChip } from './orderHeader';
+import type { OrderViewShape } from './orderViewMember';
+import { OrderViewLayout } from './OrderViewLayout';
+
+/** One order-kind view: the member's record fetched on each focus and drawn; edit and delete from its sheet. */
+export function OrderViewScreen({ member }: { member: OrderViewShape }) {
+  const { colors } = useAppTheme();
+  const [scroll] = useState(() => new Animated.Value(0));
+  // Nothing until the first successful reply: the header spins and the tab is empty.
+  const [record, setRecord] = useState<OrderViewData | null>(null);
+  const screen = useRecordViewScreen(member, (outcome) => {
+    if (outcome.kind === 'success') setRecord(outcome.reply.data ?? {});
+  });
+
+  const shown = record ?? {};
+  const shopBadges = record !== null && member.shopBadges === true;
+  // The service's flags come as true, 1 or "1".
+  const flag = (value: unknown) => shopBadges && (value === true || isOne(value));
+  return (
+    <OrderViewLayout
+      scroll={scroll}
+      loading={record === null}
+      title={record ? asText(record[member.party]) : undefined}
+      address={record ? asText(record.StationName) : undefined}
+      subTitle={member.module}
+      date={shown[member.dateField]}
+      order={orderLine(member, shown)}
+      status={statusChip(shown)}
+      image={orderPicture(member, shown)}
+      showSpotify={flag(shown.channelShopify)}
+      showWooCommerce={flag(shown.channelWooCommerce)}
+      tabTitle={member.tabTitle}
+      activeTabColor={colors[member.activeTab]}
+      items={shown.items}
+      totals={shown}
+      module={member.module}
+      sheet={screen.sheet}
+      onBackPress={screen.goBack}
+      onMenuPress={screen.openOptions}
+    />
+  );
+}
+
+/** A member's screen component, to register as a route. */
+export function createOrderViewScreen(member: OrderViewShape) {
+  function MemberScreen() {
+    return <OrderViewScreen member={member} />;
+  }
+  MemberScreen.displayName = `OrderView(${member.module})`;
+  return MemberScreen;
+}

@@ -1,0 +1,40 @@
+import type { OrderViewData } from '../../../core/api/types';
+import type { RoutesWithId } from '../routeTypes';
+import type { ViewScreenShape } from '../viewScreen/viewScreenMember';
+
+/** The fields of an order-kind record that name its party, its number and its date. */
+export type OrderPartyField = 'CustomerName' | 'SupplierName';
+export type OrderNumberField =
+  'OrderNumber' | 'ReturnOrderNumber' | 'PurchaseOrderNumber' | 'ReturnPurchaseOrderNumber';
+export type OrderDateField = 'OrderDate' | 'ReturnOrderDate';
+
+/** What sets one order-kind view apart from the others, in the one shape the screen works with. */
+export interface OrderViewShape extends ViewScreenShape<OrderViewData> {
+  /** The header's second title, the same text as the sheet's module. */
+  module: string;
+  tabTitle: string;
+  party: OrderPartyField;
+  /** Put directly before the number: "Sale Order #" and 1001 read "Sale Order #1001". */
+  orderPrefix: string;
+  numberField: OrderNumberField;
+  dateField: OrderDateField;
+  /** Where the header's picture comes from; absent, the header shows the party's initials. */
+  picture?: 'summary' | 'Avatar';
+  /** The Shopify and WooCommerce badges. */
+  shopBadges?: boolean;
+  /** Background of the active tab's label, a theme colour. */
+  activeTab: 'primaryDark' | 'primary_400';
+  remove: NonNullable<ViewScreenShape<OrderViewData>['remove']>;
+}
+
+/** An order view checked against its stack's routes: a wrong route name or id parameter fails the type check. */
+export type OrderViewMember<P, Id extends string> = OrderViewShape & {
+  idParam: Id;
+  route: RoutesWithId<P, Id>;
+  editRoute: RoutesWithId<P, Id>;
+};
+
+/** Declares the order views of the stack whose route table is `P`. */
+export function orderViewMembersOf<P>() {
+  return <Id extends string>({ route: _route, ...member }: OrderViewMember<P, Id>): OrderViewShape => member;
+}

@@ -1,0 +1,18 @@
+import type { RecordId, ViewDataType } from '../../../core/api/endpointCatalogue';
+import type { ApiResponse } from '../../../core/api/types';
+
+export type Reply<T> = Promise<ApiResponse<T> | undefined>;
+
+/** What every record view needs: how to load and delete its record, and where its edit screen is. */
+export interface ViewScreenShape<T> {
+  /** Route parameter that carries the record's id to this view and to its edit route. */
+  idParam: string;
+  view: (id: RecordId, dataType: ViewDataType) => Reply<T>;
+  /** Absent where the view offers no delete. */
+  remove?: (id: RecordId) => Reply<unknown>;
+  /** Runs after the service deleted the record (drops the local copy); its outcome is not looked at. */
+  afterDelete?: (id: RecordId) => Promise<unknown>;
+  editRoute: string;
+  /** The record kind as the user reads it: the options sheet's module text. */
+  module: string;
+}
