@@ -11,7 +11,7 @@ const skip = harness.hasService ? undefined : 'needs the local service';
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // Where the gate goes for a user who signed in by a mailed code: the forced password change.
-const passwordChange = (page) => page.getByText(/^(ChangePassword|Change Password)$/).first();
+const passwordChange = (page) => page.getByLabel('New Password', { exact: true }).first();
 
 /** A wrong code of six digits, told apart from the right one by its first digit. */
 const wrongCode = (code) => `${(Number(code[0]) % 9) + 1}${code.slice(1)}`;

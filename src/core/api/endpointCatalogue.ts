@@ -11,6 +11,8 @@ import {
   listInfo,
   listRows,
   loginData,
+  orderViewData,
+  profileViewData,
   productSearchRows,
   signUpData,
   statusUpdateData,
@@ -27,8 +29,6 @@ import type {
   OnboardingStep1Data,
   ResetPasswordData,
   TokenData,
-  OrderViewData,
-  ProfileViewData,
 } from './types';
 
 export type RecordId = string | number;
@@ -269,7 +269,7 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}customers/view`,
     body: 'view',
-    reply: reply<ProfileViewData>(),
+    reply: reply({ data: profileViewData }),
   },
   getSaleOrders: {
     module: 'salesApi',
@@ -289,7 +289,12 @@ export const endpointCatalogue = {
     body: 'data',
     reply: reply({ data: formSubmitReplyData }),
   },
-  getViewSaleOrder: { module: 'salesApi', path: `${SALES}orders/view`, body: 'view', reply: reply<OrderViewData>() },
+  getViewSaleOrder: {
+    module: 'salesApi',
+    path: `${SALES}orders/view`,
+    body: 'view',
+    reply: reply({ data: orderViewData }),
+  },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
   getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
   submitEditSaleOrder: {
@@ -308,7 +313,7 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/view`,
     body: 'view',
-    reply: reply<OrderViewData>(),
+    reply: reply({ data: orderViewData }),
   },
   getAddReturnOrderForm: {
     module: 'salesApi',
@@ -370,7 +375,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/view`,
     body: 'view',
-    reply: reply<OrderViewData>(),
+    reply: reply({ data: orderViewData }),
   },
   deletePurchaseOrder: {
     module: 'purchasesApi',
@@ -400,7 +405,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}suppliers/view`,
     body: 'view',
-    reply: reply<ProfileViewData>(),
+    reply: reply({ data: profileViewData }),
   },
   getAddSupplierForm: {
     module: 'purchasesApi',
@@ -448,7 +453,7 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/view`,
     body: 'view',
-    reply: reply<OrderViewData>(),
+    reply: reply({ data: orderViewData }),
   },
   deleteReturnPurchaseOrder: {
     module: 'purchasesApi',

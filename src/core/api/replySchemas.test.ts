@@ -80,6 +80,21 @@ describe('replies that fail their check', () => {
       { status: 1, data: { form: [{ title: { t: 1 }, data: [] }] } },
     ],
     ['a search row that is a text', 'getSearchProducts', { status: 1, data: ['Widget'] }],
+    [
+      'an order view whose items are objects',
+      'getViewSaleOrder',
+      { status: 1, data: { items: { data: [{ Item: { name: 'x' } }] } } },
+    ],
+    [
+      'an order view whose status label is a list',
+      'getViewPurchaseOrder',
+      { status: 1, data: { StatusInfo: { 1: { value: ['Open'] } } } },
+    ],
+    [
+      'a profile view whose values are objects',
+      'getCustomerView',
+      { status: 1, data: { info: [{ title: 'A', data: [{ title: 'Name', value: {} }] }] } },
+    ],
     ['nesting thousands of levels deep', 'getSaleOrders', { status: 1, data: [row], extra: nested(5000) }],
   ])('%s', (_case, name, body) => {
     expect(() => check(name, body)).toThrow(MalformedReply);
@@ -147,6 +162,18 @@ describe('replies that pass', () => {
       'a form definition that is not a list draws no sections',
       'getAddCustomerForm',
       { status: 1, data: { form: 'none' } },
+      { status: 1, data: {} },
+    ],
+    [
+      'an order view without items draws less',
+      'getViewSaleOrder',
+      { status: 1, data: { OrderNumber: 7, items: { data: 'none' } } },
+      { status: 1, data: { OrderNumber: 7, items: {} } },
+    ],
+    [
+      'a profile view whose groups are not a list draws no rows',
+      'getViewSupplier',
+      { status: 1, data: { info: 'none' } },
       { status: 1, data: {} },
     ],
     [

@@ -31,6 +31,8 @@ import type {
   ListInfo,
   ListRow,
   LoginData,
+  OrderViewData,
+  ProfileViewData,
   ProductSearchRow,
   SignUpData,
   StatusUpdateData,
@@ -191,6 +193,48 @@ export const statusUpdateData: Decoder<StatusUpdateData | undefined> = optional(
     currentStatus: scalar,
   }),
 ) as Decoder<StatusUpdateData | undefined>;
+
+// Record views: missing data draws less, never an error; a missing list draws no rows.
+const viewValue = optional(textOrNumber);
+const listOrNothing =
+  <T>(decoder: Decoder<T>): Decoder<T[] | undefined> =>
+  (value, at) =>
+    Array.isArray(value) ? arrayOf(decoder)(value, at) : undefined;
+const infoSections = listOrNothing(
+  object({ title: optionalText, data: listOrNothing(object({ title: optionalText, value: viewValue })) }),
+);
+const shopFlag = optional(scalar) as Decoder<boolean | undefined>;
+export const orderViewData: Decoder<OrderViewData | undefined> = optional(
+  object({
+    CustomerName: optionalText,
+    SupplierName: optionalText,
+    StationName: optionalText,
+    OrderDate: viewValue,
+    ReturnOrderDate: viewValue,
+    OrderNumber: viewValue,
+    ReturnOrderNumber: viewValue,
+    PurchaseOrderNumber: viewValue,
+    ReturnPurchaseOrderNumber: viewValue,
+    Status: viewValue,
+    SubTotal: viewValue,
+    Amount: viewValue,
+    StatusInfo: optional(recordOf(optional(object({ value: optionalText, backgroundColor: optionalText })))),
+    summary: optional(object({ photoPath: optionalText })),
+    Avatar: optionalText,
+    channelShopify: shopFlag,
+    channelWooCommerce: shopFlag,
+    items: optional(
+      object({
+        data: listOrNothing(
+          object({ Item: optionalText, Quantity: viewValue, UnitPrice: viewValue, Amount: viewValue }),
+        ),
+        info: optional(object({ columns: optional(object({ Item: optional(object({ title: optionalText })) })) })),
+        Avatar: optionalText,
+      }),
+    ),
+  }),
+) as Decoder<OrderViewData | undefined>;
+export const profileViewData: Decoder<ProfileViewData | undefined> = optional(object({ info: infoSections }));
 
 export const uploadData: Decoder<UploadData | undefined> = optional(record);
 
