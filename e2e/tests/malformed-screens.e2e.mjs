@@ -190,3 +190,42 @@ browserTest(
     await page.getByRole('alert').getByText('Synced successfully!').waitFor({ timeout: 10000 });
   },
 );
+
+browserTest(
+  'the order and customer views outlive malformed replies and load with the next good one',
+  { allow: [HTTP_ERROR_REPLY], timeout: 180000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const views = [
+      { list: { title: 'Sales Orders', tab: /^Sales ?Orders\b/ }, path: '/qlr/m/mod/sales/orders/view' },
+      { list: LISTS[0], path: '/qlr/m/mod/sales/customers/view' },
+    ];
+    const openFirst = async () => {
+      const box = await rowOptions(page).first().locator('xpath=..').boundingBox();
+      await page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
+    };
+    try {
+      for (const { list, path } of views) {
+        await openList(page, list);
+        await rowOptions(page).first().waitFor({ timeout: 10000 });
+        for (const entry of MALFORMED) {
+          await force(path, entry);
+          await openFirst();
+          const back = page.getByRole('button', { name: 'Go back' }).last();
+          await page.waitForTimeout(300);
+          await assertSignedIn(page, `${path}, ${entry[0]}`, back);
+          await back.click();
+          await rowOptions(page).first().waitFor({ timeout: 10000 });
+        }
+        // The next good reply draws the view.
+        await openFirst();
+        await page.getByRole('tab', { name: /Info/ }).last().waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        if (!list.tab) await page.getByRole('button', { name: 'Go back' }).first().click();
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);
