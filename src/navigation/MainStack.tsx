@@ -11,8 +11,10 @@ import {
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
+import { ConfigurationStack } from './ConfigurationStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -34,7 +36,6 @@ export function SalesOrderPlaceholderScreen() {
 const placeholders = (names: readonly string[]) =>
   stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
 const InventoryStack = placeholders(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
-const ConfigurationStack = placeholders(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
 const ProductsStack = placeholders(['Products', 'AddProduct']);
 
 /** Every route of the main stack, in order; the first is the initial route. */
@@ -54,9 +55,9 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },
-  { name: 'AddUser', component: PlaceholderScreen },
+  { name: 'AddUser', component: AddUserScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'AddWarehouse', component: PlaceholderScreen },
+  { name: 'AddWarehouse', component: AddWarehouseScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'AddSaleOrder', component: PlaceholderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },

@@ -31,11 +31,13 @@ import type {
   ListRow,
   LoginData,
   ProductSearchRow,
+  RecordViewData,
   SignUpData,
   StatusUpdateData,
   SupplierSearchRow,
   UploadData,
   UserRoles,
+  UserRow,
   VerifyCompanyData,
 } from './types';
 
@@ -146,6 +148,37 @@ export const listInfo: Decoder<ListInfo | undefined> = optional(
     pagination: optional(object({ nextPage: optional(numeric) })),
   }),
 );
+
+// The users list: its rows carry the card's texts and the id the view opens by.
+export const userRows: Decoder<UserRow[]> = (value, at) =>
+  Array.isArray(value)
+    ? arrayOf(
+        object({
+          UserId: optional(textOrNumber),
+          Name: optionalText,
+          UserName: optionalText,
+          EmailAddress: optionalText,
+        }),
+      )(value, at)
+    : [];
+
+// Record views: the header's texts and chips, and groups of label and value rows.
+const viewValue = optional(textOrNumber);
+const recordTag = { value: viewValue, color: optionalText, bgColor: optionalText };
+const recordSummary = object({
+  title: optionalText,
+  subTitle: optionalText,
+  tags: optional(arrayOf(object(recordTag))),
+  additionalTags: optional(arrayOf(object({ ...recordTag, title: optionalText }))),
+  photoPath: optionalText,
+});
+const infoSection = object({
+  title: optionalText,
+  data: optional(arrayOf(object({ title: optionalText, value: viewValue }))),
+});
+export const recordViewData: Decoder<RecordViewData | undefined> = optional(
+  object({ summary: optional(recordSummary), info: optional(arrayOf(infoSection)) }),
+) as Decoder<RecordViewData | undefined>;
 
 // Pickers' searches: rows are records of plain values.
 const searchRows = <T>(): Decoder<T[]> => listRows as unknown as Decoder<T[]>;

@@ -6,6 +6,8 @@ import { callService } from '../../../core/http/replyHandling';
 import { toast } from '../../../core/notifications/toast';
 import type { ServerFormMember } from './serverFormMember';
 
+export const FORM_NOT_LOADED = 'The form did not load. Go back and open it again.';
+
 export interface ServerFormState {
   loading: boolean;
   form: FormDefinition | undefined;
@@ -40,7 +42,9 @@ export function useServerForm(
         setForm(isRecord(data) && Array.isArray(data.form) ? data.form : undefined);
       }
       // A validation failure keeps the spinner until the user goes back.
-      if (outcome.kind === 'failed' && Number(outcome.errorBody?.status) === 400) return;
+      if (outcome.kind === 'failed' && (member.failedLoadKeepsSpinner || Number(outcome.errorBody?.status) === 400)) {
+        return;
+      }
       setLoading(false);
     });
     return () => {
@@ -53,6 +57,11 @@ export function useServerForm(
   const submit = useCallback(
     async (values: FormValuesRecord) => {
       if (inFlight.current) return;
+      // Without its definition the form holds no values of the record: nothing is sent.
+      if (!form) {
+        toast.error(FORM_NOT_LOADED);
+        return;
+      }
       inFlight.current = true;
       setSubmitting(true);
       const outcome = await callService(() => member.submit(values, recordId), { status0: 'ownOrGeneric' });
@@ -68,7 +77,7 @@ export function useServerForm(
       toast.success(message);
       onDone();
     },
-    [member, recordId, onDone],
+    [member, recordId, onDone, form],
   );
 
   return { loading, form, submitting, submit };
