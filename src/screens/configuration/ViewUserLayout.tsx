@@ -82,7 +82,10 @@ export function ViewUserLayout({ header, info, loading, ...props }: ViewUserLayo
             {header.email ? (
               <View style={styles.emailRow}>
                 <Icon set="feather" name="mail" size={16} color={colors.darkIcon} />
-                <Text style={[styles.email, { color: colors.text }]}> {header.email}</Text>
+                <Text testID="user-email" style={[styles.email, { color: colors.text }]}>
+                  {' '}
+                  {header.email}
+                </Text>
               </View>
             ) : null}
           </View>
