@@ -322,6 +322,27 @@ describe.each(forms)('the $route form', (f) => {
     expect(routePath()).toEqual(['Configuration', 'Warehouse']);
   });
 
+  it.each(['form', 'submit'] as const)('a %s reply that lands after the form was left shows nothing', async (call) => {
+    const held = deferred<FakeReply>();
+    await openApp({ [call === 'form' ? f.formPath : f.submitPath]: () => held.promise });
+    await open('Warehouse');
+    await open(f.route, f.params);
+    if (call === 'submit') {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'North Depot');
+      fireEvent.press(screen.getByRole('button', { name: f.button }));
+      await settle();
+    }
+    fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
+    await settle();
+    expect(routePath()).toEqual(['Configuration', 'Warehouse']);
+    const late =
+      call === 'form' ? { status: 101, message: 'Late.' } : { status: 1, message: 'Late.', data: { info: {} } };
+    await act(async () => held.resolve({ body: late }));
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(routePath()).toEqual(['Configuration', 'Warehouse']);
+  });
+
   it('whose form did not load sends nothing and says so', async () => {
     await openApp({ [f.formPath]: () => ({ body: { status: 101, message: 'Closed' } }) });
     await open(f.route, f.params);
