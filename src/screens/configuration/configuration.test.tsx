@@ -407,6 +407,25 @@ describe('adding a user', () => {
     expect(bodiesTo('users/action/add')).toHaveLength(1);
   });
 
+  it('neither the values typed nor a failed exchange reach a log', async () => {
+    const form = [{ title: 'Account', data: [{ id: 'bu_p', title: 'Password', type: 'password', required: true }] }];
+    const sinks = (['log', 'info', 'debug', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name));
+    try {
+      await openApp({
+        'users/form/add': () => ({ body: { status: 1, data: { form } } }),
+        'users/action/add': () => ({ http: 500, body: { status: 400, errors: [{ msg: 'secret-pass-9' }] } }),
+      });
+      await open('AddUser');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret-pass-9');
+      fireEvent.press(screen.getByRole('button', { name: 'Add User' }));
+      await settle();
+      expect(toastTexts()).toEqual(['error:Something went wrong!']);
+      expect(sinks.flatMap((sink) => sink.mock.calls)).toEqual([]);
+    } finally {
+      sinks.forEach((sink) => sink.mockRestore());
+    }
+  });
+
   it('a form load that fails in any way keeps the spinner', async () => {
     await openApp({ 'users/form/add': () => ({ http: 500 }) });
     await open('AddUser');
