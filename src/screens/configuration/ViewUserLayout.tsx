@@ -92,7 +92,7 @@ export function ViewUserLayout({ header, info, loading, ...props }: ViewUserLayo
         )}
         <View style={[styles.tabBar, { borderBottomColor: colors.border }]}>
           <View accessible accessibilityRole="tab" accessibilityLabel="Info" accessibilityState={{ selected: true }}>
-            <Text style={[styles.tabTitle, { color: colors.primary }]}>INFO</Text>
+            <Text style={[styles.tabTitle, { color: colors.primary }]}>Info</Text>
           </View>
         </View>
         <View style={styles.tab}>{loading ? <FullScreenLoader /> : <InfoSectionsView info={info} />}</View>
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   email: { fontSize: 16 },
   tabBar: { borderBottomWidth: 1, paddingHorizontal: 20, paddingVertical: 10 },
-  tabTitle: { fontSize: 15, fontWeight: 'bold' },
+  tabTitle: { fontSize: 15, fontWeight: 'bold', textTransform: 'uppercase' },
   tab: { flex: 1 },
 });
