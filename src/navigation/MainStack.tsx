@@ -17,10 +17,12 @@ import {
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
+import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
 import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { ConfigurationStack } from './ConfigurationStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -42,7 +44,6 @@ export function SalesOrderPlaceholderScreen() {
 const placeholders = (names: readonly string[]) =>
   stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
 const InventoryStack = placeholders(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
-const ConfigurationStack = placeholders(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
 const ProductsStack = placeholders(['Products', 'AddProduct']);
 
 /** Every route of the main stack, in order; the first is the initial route. */
@@ -62,9 +63,9 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },
-  { name: 'AddUser', component: PlaceholderScreen },
+  { name: 'AddUser', component: AddUserScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'AddWarehouse', component: PlaceholderScreen },
+  { name: 'AddWarehouse', component: AddWarehouseScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'AddSaleOrder', component: PlaceholderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },

@@ -15,11 +15,14 @@ export interface ServerFormMember {
   submit: (values: FormValuesRecord, id: RecordId | undefined) => Reply<FormSubmitReplyData>;
   /** Mirrors the record the service returned; its outcome is not looked at. */
   writeLocal?: (info: RecordInfo, id: RecordId | undefined) => Promise<unknown>;
+  /** Any failed form load keeps the spinner, not only a validation failure. */
+  failedLoadKeepsSpinner?: boolean;
 }
 
 interface MemberTexts {
   title: string;
   buttonText: string;
+  failedLoadKeepsSpinner?: boolean;
 }
 
 /** A form that creates a record: nothing identifies it yet. */
@@ -34,6 +37,7 @@ export function addFormMember(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     loadForm: () => member.loadForm(),
     submit: (values) => member.submit(values),
     writeLocal: writeLocal && ((info) => writeLocal(info)),
@@ -55,6 +59,7 @@ export function editFormMember<P>(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     idParam,
     loadForm: (id) => member.loadForm(idOf(id)),
     submit: (values, id) => member.submit(idOf(id), values),
