@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { harness } from './env.mjs';
+import { PHONE } from './harness.mjs';
 
 const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
 
@@ -19,8 +20,6 @@ export const ALLOWED_ERRORS = [
 
 /** Chromium reports every HTTP error reply as a console error; tests that force one allow it. */
 export const HTTP_ERROR_REPLY = /Failed to load resource: the server responded with a status of \d+/;
-
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 let connection;
 function browser() {
