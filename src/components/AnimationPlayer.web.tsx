@@ -1,0 +1,37 @@
+import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import React, { useMemo } from 'react';
+
+import type { AnimationProps } from './Animation.types';
+
+// The player's WebAssembly is served from our own files (public/), never from a CDN.
+export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
+setWasmUrl(PLAYER_WASM_PATH);
+
+// CSS for the player's <canvas> element: it fills the box that the caller sized.
+const canvasCss = { width: '100%', height: '100%', display: 'block' } as const;
+
+/** Plays a packaged Lottie animation in the browser; its own chunk, fetched on first need. */
+export function AnimationPlayer({ source, loop = true, autoPlay = true }: Omit<AnimationProps, 'style'>) {
+  // A new data object would make the player load the animation again, so keep one per source.
+  const data = useMemo(() => ({ ...source }), [source]);
+  return <DotLottieReact data={data} loop={loop} autoplay={autoPlay} style={canvasCss} />;
+}
+
+let warming: Promise<void> | null = null;
+
+/**
+ * Loads the renderer's WebAssembly once, into memory: every later player reuses it, so an
+ * animation shown while the network is gone still plays.
+ */
+export function warmRenderer(): Promise<void> {
+  warming ??= new Promise<void>((resolve) => {
+    const player = new DotLottie({ canvas: document.createElement('canvas') });
+    const done = () => {
+      player.destroy();
+      resolve();
+    };
+    player.addEventListener('ready', done);
+    player.addEventListener('loadError', done);
+  });
+  return warming;
+}
