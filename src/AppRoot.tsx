@@ -1,4 +1,5 @@
-import React from 'react';
+import { loadAsync } from 'expo-font';
+import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,8 @@ import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadAnimationPlayer } from './components/Animation';
+import { iconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
@@ -21,11 +24,43 @@ const serviceAddressProblem = apiUrlProblem(API_URL);
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
+/** Waits a moment for the app to settle after start-up, where the platform can tell. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * True once the icon fonts are in. On the web they would otherwise load on first use, and a
+ * network lost after start-up would leave every icon not yet drawn blank. A font that fails
+ * does not keep the app from starting.
+ */
+function useIconFonts(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(iconFonts)
+      .catch(() => undefined)
+      .then(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
+}
+
 /**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
  * drawn above everything inside it), database, persistence gate, navigation container.
  */
 export default function AppRoot() {
+  const fontsReady = useIconFonts();
+  // The animation player stays off the start-up path, but is fetched while the network is there.
+  useEffect(() => whenIdle(() => void preloadAnimationPlayer()), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -35,11 +70,13 @@ export default function AppRoot() {
           <Provider store={store}>
             <ToastHost>
               <DatabaseProvider database={database}>
-                {/* Nothing at all is drawn until both saved slices are back in the store. */}
+                {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
                 <PersistGate persistor={persistor} loading={null}>
-                  <AppNavigationContainer>
-                    <RootGate />
-                  </AppNavigationContainer>
+                  {fontsReady ? (
+                    <AppNavigationContainer>
+                      <RootGate />
+                    </AppNavigationContainer>
+                  ) : null}
                 </PersistGate>
               </DatabaseProvider>
             </ToastHost>

@@ -8,6 +8,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
 
+/** The four icon fonts by family name, for loading them all before the first screen. */
+export const iconFonts = { ...AntDesign.font, ...Feather.font, ...FontAwesome.font, ...MaterialCommunityIcons.font };
+
 // Older AntDesign glyph names used across the app, mapped to their current names.
 const ANTDESIGN_RENAMED = {
   arrowleft: 'arrow-left',
