@@ -10,7 +10,7 @@ import { sampleInfo, sampleRows } from '../src/screens/common/recordList/testing
 import { fireEvent, renderWithApp, screen } from '../src/test-utils/render';
 
 const SIZES = [10, 100, 1000];
-const RUNS = 9;
+const RUNS = 15;
 const ROW_HEIGHT = 100;
 const VIEWPORT = 800;
 

@@ -60,7 +60,7 @@ function runListBench() {
   });
   if (run.status !== 0) return false;
   const results = JSON.parse(readFileSync(out, 'utf8'));
-  console.log('\nRecord list: appending the next page of 10 rows (median of 9 runs)');
+  console.log('\nRecord list: appending the next page of 10 rows (median of 15 runs)');
   console.table(
     results.map((r) => ({
       'rows loaded': r.loaded,
