@@ -1,7 +1,6 @@
 import { loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { preloadAnimationPlayer } from './components/Animation';
 import { iconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
+import { GestureHandlerRootView } from './gestureLayer';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
 import { database } from './core/database';
