@@ -1,0 +1,25 @@
+// The way back from a lost network: "Try again" returns to the screen whose request found no network.
+import assert from 'node:assert/strict';
+
+import { browserTest } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
+
+const skip = harness.hasService ? undefined : 'needs the local service';
+
+const NO_INTERNET = 'Oops! No Internet Connection.';
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+browserTest('a tab opened offline is the screen "Try again" returns to', { skip }, async ({ page, context }) => {
+  await resetService();
+  await signInAsDemo(page);
+  await context.setOffline(true);
+  await tab(page, 'Sales Orders').click();
+  await page.getByText(NO_INTERNET, { exact: true }).waitFor({ timeout: 10000 });
+  await context.setOffline(false);
+  await button(page, 'Try again').click();
+  await page.getByPlaceholder('Search Sales Orders').waitFor({ timeout: 10000 });
+  assert.equal(await tab(page, 'Sales Orders').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByText(NO_INTERNET, { exact: true }).count(), 0);
+});
