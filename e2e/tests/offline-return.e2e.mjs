@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { browserTest } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
-import { resetService, signInAsDemo } from '../lib/session.mjs';
+import { openListFromMenu, resetService, signInAsDemo } from '../lib/session.mjs';
 
 const skip = harness.hasService ? undefined : 'needs the local service';
 
@@ -21,5 +21,23 @@ browserTest('a tab opened offline is the screen "Try again" returns to', { skip 
   await button(page, 'Try again').click();
   await page.getByPlaceholder('Search Sales Orders').waitFor({ timeout: 10000 });
   assert.equal(await tab(page, 'Sales Orders').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByText(NO_INTERNET, { exact: true }).count(), 0);
+});
+
+browserTest("after the return, the browser's Back walks the restored stack", { skip }, async ({ page, context }) => {
+  await resetService();
+  await signInAsDemo(page);
+  const list = await openListFromMenu(page, 'Customers');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await button(page, 'Customers').click();
+  await page.getByText(NO_INTERNET, { exact: true }).waitFor({ timeout: 10000 });
+  await context.setOffline(false);
+  await button(page, 'Try again').click();
+  await list.waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await button(page, 'Customers').waitFor({ timeout: 5000 });
+  assert.equal(await tab(page, 'Menu').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByText(NO_INTERNET, { exact: true }).count(), 0);
 });

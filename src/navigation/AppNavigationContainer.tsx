@@ -5,6 +5,7 @@ import { Appearance } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { navigationRef } from './navigationRef';
+import { webHistory } from './webHistory';
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */
@@ -25,7 +26,7 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory}>
       {children}
     </NavigationContainer>
   );
