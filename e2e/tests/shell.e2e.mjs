@@ -79,6 +79,20 @@ browserTest('wrong credentials show the service error once', { skip }, async ({ 
   assert.equal(await page.getByLabel('Email Address').inputValue(), demoUsers.all, 'the typed values stay');
 });
 
+browserTest("a sign-in that succeeds within a failed one's 3 s clears its banner", { skip }, async ({ page }) => {
+  await resetService();
+  await signIn(page, demoUsers.all, 'not-the-password');
+  const banner = page.getByRole('alert');
+  await banner.waitFor({ timeout: 10000 });
+  const shownAt = Date.now();
+  await page.getByLabel('Password', { exact: true }).fill(harness.demoPassword);
+  await button(page, 'Sign In').click();
+  // Gone before the failed banner's own 3000 ms are up, and it stays gone over the tabs.
+  await banner.waitFor({ state: 'detached', timeout: Math.max(1, 2900 - (Date.now() - shownAt)) });
+  await tab(page, 'Menu').waitFor({ timeout: 20000 });
+  assert.equal(await banner.count(), 0);
+});
+
 browserTest("the dashboard shows the service's figures", { skip }, async ({ page }) => {
   await resetService();
   const data = await dashboardFor(demoUsers.all);
