@@ -130,6 +130,8 @@ export function MainTabs() {
       </Tabs.Navigator>
       <BottomSheet
         white
+        // Six rows are taller than the kit's 400 limit: cut there, the last ones hid below the edge.
+        noMaxHeight
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         title="Quick Actions"
