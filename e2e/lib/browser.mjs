@@ -93,3 +93,20 @@ export function browserTest(name, options, fn) {
     }
   });
 }
+
+/**
+ * Waits until the element is drawn whole inside the window and nothing covers or clips its middle
+ * (a scroll view's edge included): what the page finds there is the element itself.
+ */
+export async function waitUntilInView(locator, { timeout = 3000 } = {}) {
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (target) => {
+      const { left, top, width, height } = target.getBoundingClientRect();
+      if (top < 0 || left < 0 || top + height > window.innerHeight || left + width > window.innerWidth) return false;
+      return target.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    },
+    element,
+    { timeout },
+  );
+}

@@ -2,7 +2,7 @@
 // dashboard's figures, signing out, a failing dashboard and the way back from a lost network.
 import assert from 'node:assert/strict';
 
-import { browserTest, HTTP_ERROR_REPLY, openApp } from '../lib/browser.mjs';
+import { browserTest, HTTP_ERROR_REPLY, openApp, waitUntilInView } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
 
@@ -125,18 +125,8 @@ browserTest(
       'Add Supplier',
     ];
     for (const entry of entries) await button(page, entry).waitFor();
-    await page.waitForTimeout(600); // the sheet's slide up
-    // Each entry is drawn whole on the phone's screen, none clipped by the sheet: what is found at its
-    // middle is the entry itself.
-    for (const entry of entries) {
-      const box = await button(page, entry).boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `"${entry}" lies within the screen`);
-      const hit = await button(page, entry).evaluate((element) => {
-        const { left, top, width, height } = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-      });
-      assert.ok(hit, `"${entry}" is shown without scrolling the sheet`);
-    }
+    // Each entry is drawn whole on the phone's screen once the sheet is up, none clipped by it.
+    for (const entry of entries) await waitUntilInView(button(page, entry));
     await button(page, 'Add Warehouse').click();
     await page.getByText('AddWarehouse', { exact: true }).waitFor({ timeout: 10000 });
   },
