@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { preloadAnimationPlayer } from './components/Animation';
-import { iconFonts } from './components/Icon';
+import { loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { GestureHandlerRootView } from './gestureLayer';
 // The store loads first: restoring the saved slices begins before the database is opened.
@@ -43,7 +42,7 @@ function useIconFonts(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadAsync(iconFonts)
+    loadIconFonts()
       .catch(() => undefined)
       .then(() => mounted && setSettled(true));
     return () => {
