@@ -1,4 +1,4 @@
-import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import React, { useMemo } from 'react';
 
 import type { AnimationProps } from './Animation.types';
@@ -20,18 +20,18 @@ export function AnimationPlayer({ source, loop = true, autoPlay = true }: Omit<A
 let warming: Promise<void> | null = null;
 
 /**
- * Loads the renderer's WebAssembly once, into memory: every later player reuses it, so an
- * animation shown while the network is gone still plays.
+ * Keeps the renderer's WebAssembly in memory and points the player at that copy, so an animation
+ * shown while the network is gone still plays. A failed fetch leaves the player on the file.
  */
 export function warmRenderer(): Promise<void> {
-  warming ??= new Promise<void>((resolve) => {
-    const player = new DotLottie({ canvas: document.createElement('canvas') });
-    const done = () => {
-      player.destroy();
-      resolve();
-    };
-    player.addEventListener('ready', done);
-    player.addEventListener('loadError', done);
-  });
+  warming ??= fetch(PLAYER_WASM_PATH)
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+      return reply.blob();
+    })
+    .then((wasm) => setWasmUrl(URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' }))))
+    .catch(() => {
+      warming = null;
+    });
   return warming;
 }
