@@ -50,7 +50,9 @@ export function Animation({ style, ...playback }: AnimationProps) {
         (player) => {
           if (shown) setPlayer(() => player.AnimationPlayer);
         },
-        () => window.addEventListener('online', load, { once: true }),
+        () => {
+          if (shown) window.addEventListener('online', load, { once: true });
+        },
       );
     };
     load();

@@ -37,12 +37,7 @@ const isDrawn = (field: FormField) => widgetFor(field) !== undefined;
 /** Room left above the first field in error when the form scrolls to it. */
 const ERROR_SCROLL_MARGIN = 10;
 
-/** Top of each section in the list, and of each field in its section, as last laid out. */
-interface Tops {
-  sections: Record<number, number>;
-  fields: Record<string, number>;
-}
-
+const sectionKey = (sectionIndex: number) => `${sectionIndex}`;
 const fieldKey = (sectionIndex: number, fieldIndex: number) => `${sectionIndex}:${fieldIndex}`;
 
 /**
@@ -66,7 +61,8 @@ export function DynamicForm<P extends object = object>({
   // Read in change handlers, which a widget may call before the next drawing.
   const submitFailed = useRef(false);
   const scroller = useRef<ScrollView>(null);
-  const tops = useRef<Tops>({ sections: {}, fields: {} });
+  // Top of each section in the list, and of each field in its section, as last laid out.
+  const tops = useRef(new Map<string, number>());
 
   const change = (field: FormField, value: unknown) => {
     setValues((previous) => ({ ...previous, [field.id]: value }));
@@ -88,8 +84,8 @@ export function DynamicForm<P extends object = object>({
     for (const [sectionIndex, section] of list.entries()) {
       const fieldIndex = fieldsIn(section).findIndex((field) => field && failing[field.id] && isDrawn(field));
       if (fieldIndex < 0) continue;
-      const sectionTop = tops.current.sections[sectionIndex];
-      const fieldTop = tops.current.fields[fieldKey(sectionIndex, fieldIndex)];
+      const sectionTop = tops.current.get(sectionKey(sectionIndex));
+      const fieldTop = tops.current.get(fieldKey(sectionIndex, fieldIndex));
       if (sectionTop === undefined || fieldTop === undefined) return;
       scroller.current?.scrollTo({ y: Math.max(0, sectionTop + fieldTop - ERROR_SCROLL_MARGIN), animated: true });
       return;
@@ -108,15 +104,15 @@ export function DynamicForm<P extends object = object>({
     onButtonPress(values);
   };
 
-  const noteTop = (place: 'sections' | 'fields', key: string | number) => (event: LayoutChangeEvent) => {
-    (tops.current[place] as Record<string | number, number>)[key] = event.nativeEvent.layout.y;
+  const noteTop = (key: string) => (event: LayoutChangeEvent) => {
+    tops.current.set(key, event.nativeEvent.layout.y);
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <ScrollView ref={scroller} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {list.map((section, sectionIndex) => (
-          <View key={sectionIndex} onLayout={noteTop('sections', sectionIndex)}>
+          <View key={sectionIndex} onLayout={noteTop(sectionKey(sectionIndex))}>
             <Text
               accessibilityRole="header"
               style={[styles.heading, noMargin && styles.headingNoMargin, { color: colors.primaryText }]}
@@ -127,10 +123,7 @@ export function DynamicForm<P extends object = object>({
               const Widget = field ? widgetFor(field) : undefined;
               if (!Widget) return null;
               return (
-                <View
-                  key={`${fieldIndex}:${field.id}`}
-                  onLayout={noteTop('fields', fieldKey(sectionIndex, fieldIndex))}
-                >
+                <View key={`${fieldIndex}:${field.id}`} onLayout={noteTop(fieldKey(sectionIndex, fieldIndex))}>
                   <Widget
                     field={field}
                     value={values[field.id]}
