@@ -23,14 +23,10 @@ const serviceAddressProblem = apiUrlProblem(API_URL);
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
-/** Waits a moment for the app to settle after start-up, where the platform can tell. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
+/** Runs once the app has settled, where the platform can tell; else after a moment. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
 }
 
 /**
@@ -53,13 +49,19 @@ function useIconFonts(): boolean {
 }
 
 /**
+ * Once the first screen past the splash is up and the app idle: the animation player, off the
+ * start-up path, yet fetched while the network is there (the no-internet screen needs it offline).
+ */
+function afterFirstScreen() {
+  whenIdle(() => void preloadAnimationPlayer());
+}
+
+/**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
  * drawn above everything inside it), database, persistence gate, navigation container.
  */
 export default function AppRoot() {
   const fontsReady = useIconFonts();
-  // The animation player stays off the start-up path, but is fetched while the network is there.
-  useEffect(() => whenIdle(() => void preloadAnimationPlayer()), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -72,7 +74,7 @@ export default function AppRoot() {
                 {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
                 <PersistGate persistor={persistor} loading={null}>
                   {fontsReady ? (
-                    <AppNavigationContainer>
+                    <AppNavigationContainer onReady={afterFirstScreen}>
                       <RootGate />
                     </AppNavigationContainer>
                   ) : null}

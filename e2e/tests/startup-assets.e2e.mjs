@@ -78,6 +78,8 @@ browserTest('with the network lost after start-up, icons not drawn before still 
   await openApp(page);
   await button(page, 'Log In').waitFor();
   assert.equal(await glyphsIn(page, 'feather'), 0, 'the landing screen draws no feather icon');
+  // What start-up fetches later (the animation player) is in; only then the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await button(page, 'Log In').click();
   await page.getByLabel('Email Address').waitFor();

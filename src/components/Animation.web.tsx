@@ -32,10 +32,17 @@ function loadPlayer(): Promise<PlayerModule> {
  * exactly when nothing more can be fetched.
  */
 export function preloadAnimationPlayer(): Promise<void> {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve();
+  // Cut off before it was done: again once the network is back.
+  const retryOnline = () => window.addEventListener('online', () => void preloadAnimationPlayer(), { once: true });
+  if (navigator.onLine === false) {
+    retryOnline();
+    return Promise.resolve();
+  }
   return loadPlayer()
     .then((player) => player.warmRenderer())
-    .catch(() => undefined);
+    .then((warmed) => {
+      if (!warmed) retryOnline();
+    }, retryOnline);
 }
 
 /** Plays a packaged Lottie animation in the browser; its box keeps its size while the player loads. */

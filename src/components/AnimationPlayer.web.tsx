@@ -17,21 +17,26 @@ export function AnimationPlayer({ source, loop = true, autoPlay = true }: Omit<A
   return <DotLottieReact data={data} loop={loop} autoplay={autoPlay} style={canvasCss} />;
 }
 
-let warming: Promise<void> | null = null;
+let warming: Promise<boolean> | null = null;
 
 /**
  * Keeps the renderer's WebAssembly in memory and points the player at that copy, so an animation
- * shown while the network is gone still plays. A failed fetch leaves the player on the file.
+ * shown while the network is gone still plays. True once done; a failed fetch leaves the player on
+ * the file, and the next call tries again.
  */
-export function warmRenderer(): Promise<void> {
+export function warmRenderer(): Promise<boolean> {
   warming ??= fetch(PLAYER_WASM_PATH)
     .then((reply) => {
       if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
       return reply.blob();
     })
-    .then((wasm) => setWasmUrl(URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' }))))
+    .then((wasm) => {
+      setWasmUrl(URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' })));
+      return true;
+    })
     .catch(() => {
       warming = null;
+      return false;
     });
   return warming;
 }
