@@ -6,16 +6,19 @@ import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { navigationRef } from '../core/navigationRef';
 import { ignorePickerCallbackWarning } from './pickerCallbackWarning';
+import { webHistory } from './webHistory';
 
 ignorePickerCallbackWarning();
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */
   children?: ReactNode;
+  /** Called once the first navigator is up (past the splash). */
+  onReady?: () => void;
 }
 
 /** The root of all screens: attaches the one navigation reference and hands down the theme. */
-export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
+export function AppNavigationContainer({ children, onReady }: AppNavigationContainerProps) {
   const dark = useAppSelector((state) => state.app.dark);
   const [theme, setTheme] = useState(() => getThemeObject(Boolean(dark)));
 
@@ -28,7 +31,7 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} onReady={onReady}>
       {children}
     </NavigationContainer>
   );
