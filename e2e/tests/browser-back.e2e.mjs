@@ -49,13 +49,14 @@ browserTest(
     await signInAsDemo(page);
     const list = await openListFromMenu(page, 'Customers');
     await page.getByRole('button', { name: 'Open record options' }).first().locator('xpath=..').click();
-    await page.getByText('ViewCustomer', { exact: true }).last().waitFor({ timeout: 10000 });
+    await page.waitForURL(/ViewCustomer/, { timeout: 10000 });
+    await page.getByRole('tab', { name: /Info/ }).last().waitFor({ timeout: 10000 });
     const address = new URL(page.url());
     assert.match(address.pathname, /ViewCustomer/, 'the address names the screen');
     assert.equal(address.search, '', 'and carries no parameters');
 
     await page.goBack();
     await list.waitFor({ state: 'visible', timeout: 5000 });
-    assert.equal(await page.getByText('ViewCustomer', { exact: true }).count(), 0, 'the record view is closed');
+    assert.doesNotMatch(new URL(page.url()).pathname, /ViewCustomer/, 'the record view is closed');
   },
 );
