@@ -5,9 +5,6 @@ import { Appearance } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { navigationRef } from '../core/navigationRef';
-import { ignorePickerCallbackWarning } from './pickerCallbackWarning';
-
-ignorePickerCallbackWarning();
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */
