@@ -12,7 +12,9 @@ import {
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
+import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
+import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -48,17 +50,17 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'ViewSaleOrder', component: PlaceholderScreen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
-  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
-  { name: 'EditSaleOrder', component: PlaceholderScreen },
+  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
+  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
   { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
-  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: PlaceholderScreen },
   { name: 'AddUser', component: PlaceholderScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'AddWarehouse', component: PlaceholderScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
-  { name: 'AddSaleOrder', component: PlaceholderScreen },
+  { name: 'AddSaleOrder', component: AddSaleOrderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },
   { name: 'SelectSupplier', component: SelectSupplierScreen },

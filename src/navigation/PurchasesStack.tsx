@@ -1,6 +1,12 @@
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
 import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
+import {
+  AddPurchaseOrderScreen,
+  AddReturnPurchaseOrderScreen,
+  EditPurchaseOrderScreen,
+  EditReturnPurchaseOrderScreen,
+} from '../screens/purchases/wizardScreens';
 import type { PurchasesStackParamList } from './PurchasesStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -14,12 +20,12 @@ export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
   { name: 'EditSupplier', component: EditSupplierScreen },
   { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
   { name: 'ViewPurchaseOrder', component: PlaceholderScreen },
-  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
-  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
+  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
-  { name: 'AddReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
   { name: 'ViewReturnPurchaseOrder', component: PlaceholderScreen },
-  { name: 'EditReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
 ];
 
 export const PurchasesStack = stackOf(purchasesRoutes);

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
+import { AddReturnOrderScreen, EditReturnOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
 import { CustomersScreen, ReturnSaleOrdersScreen, SaleOrdersScreen } from '../screens/sales/listScreens';
 import { stackOf, type RouteEntry } from './routeTable';
 import type { SalesStackParamList } from './SalesStack.types';
@@ -10,15 +11,15 @@ export type { SalesStackParamList } from './SalesStack.types';
 export const salesRoutes: RouteEntry<SalesStackParamList>[] = [
   { name: 'SalesOrder', component: SaleOrdersScreen },
   { name: 'ViewSaleOrder', component: PlaceholderScreen },
-  { name: 'EditSaleOrder', component: PlaceholderScreen },
+  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
   { name: 'Customers', component: CustomersScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'ViewCustomer', component: PlaceholderScreen },
   { name: 'EditCustomer', component: EditCustomerScreen },
   { name: 'ReturnSaleOrders', component: ReturnSaleOrdersScreen },
   { name: 'ViewReturnOrder', component: PlaceholderScreen },
-  { name: 'AddReturnOrder', component: PlaceholderScreen },
-  { name: 'EditReturnOrder', component: PlaceholderScreen },
+  { name: 'AddReturnOrder', component: AddReturnOrderScreen },
+  { name: 'EditReturnOrder', component: EditReturnOrderScreen },
 ];
 
 export const SalesStack = stackOf(salesRoutes);

@@ -1,21 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import type { RecordId } from '../../../core/api/endpointCatalogue';
+import { useRecordId } from '../useRecordId';
 import type { ServerFormMember } from './serverFormMember';
 import { ServerFormView } from './ServerFormView';
 import { useServerForm } from './useServerForm';
-
-/** The route's record id, for an edit member; read once, when the screen opens. */
-function useRecordId(idParam: string | undefined): RecordId | undefined {
-  const route = useRoute();
-  const [id] = useState(() => {
-    const params = route.params as Record<string, unknown> | undefined;
-    const value = idParam ? params?.[idParam] : undefined;
-    return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-  });
-  return id;
-}
 
 /** One server-form screen: the member's form loaded, drawn and posted; a successful submit goes back. */
 export function ServerFormScreen({ member }: { member: ServerFormMember }) {
