@@ -95,7 +95,10 @@ export function writeOrderItemKeys(body: OrderedRecord, lines: readonly WizardPr
     }
   }
   body.set('totalItems', lines.length);
-  body.set('selectedProducts', lines.map((line) => line.product_id));
+  body.set(
+    'selectedProducts',
+    lines.map((line) => line.product_id),
+  );
 }
 
 export interface OrderBodyParts {

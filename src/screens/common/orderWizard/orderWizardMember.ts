@@ -43,7 +43,10 @@ export function orderWizardsOf<P>() {
   return {
     add(
       kind: OrderKind,
-      member: Texts & { loadForm?: () => Reply<EditOrderForm>; submit: (body: OrderedRecord) => Reply<FormSubmitReplyData> },
+      member: Texts & {
+        loadForm?: () => Reply<EditOrderForm>;
+        submit: (body: OrderedRecord) => Reply<FormSubmitReplyData>;
+      },
     ): OrderWizardMember {
       const { loadForm } = member;
       return {

@@ -176,7 +176,8 @@ export function useOrderWizard(member: OrderWizardMember) {
     const refused = refusal();
     if (refused) return toast.error(refused);
     const badLine = lines.products.find((line) => badPriceIds.includes(line.product_id));
-    if (badLine) return toast.error(`The price of ${badLine.product_name} is not a number.`, 'Please correct it in Items.');
+    if (badLine)
+      return toast.error(`The price of ${badLine.product_name} is not a number.`, 'Please correct it in Items.');
     inFlight.current = true;
     setSubmitting(true);
     const body = buildOrderBody({
