@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+
+import { navigationRef } from '../../../core/navigationRef';
+import type { FakeRequest } from '../../../test-utils/fakeService';
+import {
+  authInfoReply,
+  dashboardReply,
+  deferred,
+  type FakeReply,
+  recordToasts,
+  renderApp,
+  routePath,
+  serviceForEachTest,
+  settle,
+  signedIn,
+} from '../../../test-utils/rootGate';
+
+const service = serviceForEachTest();
+const toasts = recordToasts();
+// Lists render their cells in batches on a timer; let the last batch land inside act.
+afterEach(() => settle(100));
+
+const products = [
+  { ProductId: 12, ProductName: 'Tea', SKU: 'T-12', UnitPrice: 9.5, Avatar: '' },
+  { ProductId: 7, ProductName: 'Mug', SKU: 'M-7', UnitPrice: '20', Avatar: '' },
+];
+const customers = [{ CustomerId: 5, CustomerName: 'Ann Lee', EmailAddress: 'ann@shop.test', MobileNumber: '555' }];
+const suppliers = [{ SupplierId: 4, SupplierName: 'Acme Supply', EmailAddress: 'acme@supply.test', MobileNumber: '' }];
+const stations = [{ StationId: 3, StationName: 'Main Store' }];
+
+const itemsSection = (prefix: string, values: object[]) => ({
+  title: 'Order Items',
+  type: 'items',
+  data: [{ id: `${prefix}_items`, type: 'items', values }],
+});
+const storedRows = [
+  { ProductId: 12, ProductName: 'Tea', SKU: 'T-12', Quantity: 2, UnitPrice: 9.5 },
+  { ProductId: 7, ProductName: 'Mug', SKU: 'M-7', Quantity: 1, UnitPrice: 20 },
+];
+const partySection = (id: string, type: string, record?: object) => ({
+  title: type === 'customers' ? 'Customer' : 'Supplier',
+  data: [{ id, title: 'Party', type, value: '', required: true, additionalValue: record }],
+});
+
+const saleOptions = { 0: 'Not Confirmed', 1: 'Open' };
+/** The service's sale-order form: a field whose id looks like a number sits between the others. */
+const saleInfo = (stored: boolean) => ({
+  title: 'Order Info',
+  data: [
+    { id: 'sso_w', title: 'Warehouse', type: 'stations', value: stored ? 3 : 0, required: true },
+    { id: 'sso_st', title: 'Status', type: 'listbox', value: stored ? 1 : '0', options: saleOptions },
+    { id: '2', title: 'Gift Note', type: 'text', value: stored ? 'kept' : '' },
+    { id: 'sso_od', title: 'Order Date', type: 'date', value: stored ? '05 March, 2025' : '' },
+    { id: 'sso_d', title: 'Description', type: 'textarea', value: stored ? 'Old note' : '' },
+  ],
+});
+const saleAddForm = { form: [itemsSection('sso', []), partySection('sso_c', 'customers'), saleInfo(false)] };
+const saleEditForm = {
+  form: [
+    itemsSection('sso', storedRows),
+    partySection('sso_c', 'customers', { CustomerId: 5, CustomerName: 'Ann Lee' }),
+    saleInfo(true),
+  ],
+};
+const builtInEditForm = (prefix: string, party: 'customers' | 'suppliers', numberId?: string) => ({
+  form: [
+    itemsSection(prefix, storedRows),
+    partySection(
+      `${prefix}_${party === 'customers' ? 'c' : 'sp'}`,
+      party,
+      party === 'customers'
+        ? { CustomerId: 5, CustomerName: 'Ann Lee' }
+        : { SupplierId: 4, SupplierName: 'Acme Supply' },
+    ),
+    {
+      title: 'Info',
+      data: [
+        ...(numberId ? [{ id: numberId, type: 'text', value: '1042' }] : []),
+        { id: `${prefix}_w`, type: 'stations', value: 3 },
+        { id: `${prefix}_st`, type: 'listbox', value: 2 },
+        { id: `${prefix}_od`, type: 'date', value: '2025-03-05' },
+        { id: `${prefix}_d`, type: 'textarea', value: 'Old note' },
+      ],
+    },
+  ],
+});
+
+const ok = (data: unknown): FakeReply => ({ body: { status: 1, data } });
+
+/** The service: pickers, warehouses, the order forms, and `submitted` for the order's add and update. */
+function answer(overrides: Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>> = {}) {
+  const replies: Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>> = {
+    'auth-info': () => authInfoReply(),
+    'dashboards/home': () => dashboardReply(),
+    'products/search': () => ok(products),
+    'customers/search': () => ok(customers),
+    'suppliers/search': () => ok(suppliers),
+    'stations/data': () => ok(stations),
+    'sales/orders/form/add': () => ok(saleAddForm),
+    'sales/orders/form/edit': () => ok(saleEditForm),
+    'return-sale-orders/form/update': () => ok(builtInEditForm('rsso', 'customers', 'rsso_son')),
+    'purchases/purchase-orders/form/update': () => ok(builtInEditForm('ppo', 'suppliers')),
+    'return-purchase-orders/form/update': () => ok(builtInEditForm('rppo', 'suppliers', 'rppo_pon')),
+    '/action/add': () => ({ body: { status: 1, message: 'Order saved.', data: { info: {} } } }),
+    '/action/update': () => ({ body: { status: 1, message: 'Order updated.', data: { info: {} } } }),
+    ...overrides,
+  };
+  service.setHandler((request) => {
+    const key = Object.keys(replies)
+      .sort((a, b) => b.length - a.length)
+      .find((path) => request.path.endsWith(path));
+    return key ? replies[key](request) : { http: 404 };
+  });
+}
+
+const submits = () => service.requests.filter((request) => /\/action\/(add|update)$/.test(request.path));
+
+type Open = [stack: string | undefined, route: string, params?: object];
+
+async function openWizard([stack, route, params]: Open) {
+  await signedIn();
+  renderApp();
+  await screen.findByLabelText('Quick Actions');
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => (stack ? navigate(stack, { screen: route, params }) : navigate(route, params)));
+  await settle();
+}
+
+const press = async (label: string | RegExp) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+};
+
+/** Ticks Tea and Mug in the product picker the add wizard opened, the party in its picker, and goes to the information step. */
+async function pickThrough(partyName: string) {
+  await press('Tea');
+  await press('Mug');
+  await press('Selected 2 Products');
+  await press('Next');
+  await press(partyName);
+  await press('Next');
+}
+
+async function chooseWarehouse() {
+  await press('Choose Warehouse');
+  await press('Main Store');
+}
+
+const today = () => format(new Date(), 'yyyy-MM-dd');
+const pickedItems = (prefix: string, infix: string) =>
+  `"${prefix}_i_p_12":"12","${prefix}_i_q_12":"1","${prefix}${infix}12":9.5,` +
+  `"${prefix}_i_p_7":"7","${prefix}_i_q_7":"1","${prefix}${infix}7":"20","totalItems":2,"selectedProducts":["12","7"]`;
+const storedItems = (prefix: string, infix: string) =>
+  `"${prefix}_i_p_12":"12","${prefix}_i_q_12":"2","${prefix}${infix}12":"9.5",` +
+  `"${prefix}_i_p_7":"7","${prefix}_i_q_7":"1","${prefix}${infix}7":"20","totalItems":2,"selectedProducts":["12","7"]`;
+const builtInAddInfo = (prefix: string, numberId?: string) =>
+  (numberId ? `"${numberId}":"",` : '') +
+  `"${prefix}_w":"3","${prefix}_st":"0","${prefix}_od":"${today()}","${prefix}_d":""`;
+const builtInEditInfo = (prefix: string, numberId?: string) =>
+  (numberId ? `"${numberId}":"1042",` : '') +
+  `"${prefix}_w":3,"${prefix}_st":"2","${prefix}_od":"2025-03-05","${prefix}_d":"Old note"`;
+
+interface MemberCase {
+  name: string;
+  open: Open;
+  path: string;
+  /** The JSON text of `data`. */
+  data: () => string;
+  id?: number;
+  party: string;
+}
+
+const members: MemberCase[] = [
+  {
+    name: 'AddSaleOrder',
+    open: [undefined, 'AddSaleOrder'],
+    path: '/qlr/m/mod/sales/orders/action/add',
+    party: 'Ann Lee',
+    data: () =>
+      `{"sso_w":"3","sso_st":"0","2":"","sso_od":"${today()}","sso_d":"",${pickedItems('sso', '_i_rp_')},"sso_c":"5"}`,
+  },
+  {
+    name: 'EditSaleOrder',
+    open: ['Sales', 'EditSaleOrder', { OrderId: 21 }],
+    path: '/qlr/m/mod/sales/orders/action/update',
+    id: 21,
+    party: 'Ann Lee',
+    data: () =>
+      `{"sso_w":3,"sso_st":1,"2":"kept","sso_od":"2025-03-05","sso_d":"Old note",${storedItems('sso', '_i_rp_')},"sso_c":5}`,
+  },
+  {
+    name: 'AddReturnOrder',
+    open: ['Sales', 'AddReturnOrder'],
+    path: '/qlr/m/mod/sales/return-sale-orders/action/add',
+    party: 'Ann Lee',
+    data: () => `{${builtInAddInfo('rsso', 'rsso_son')},${pickedItems('rsso', '_i_rp_')},"rsso_c":"5"}`,
+  },
+  {
+    name: 'EditReturnOrder',
+    open: ['Sales', 'EditReturnOrder', { ReturnOrderId: 31 }],
+    path: '/qlr/m/mod/sales/return-sale-orders/action/update',
+    id: 31,
+    party: 'Ann Lee',
+    data: () => `{${builtInEditInfo('rsso', 'rsso_son')},${storedItems('rsso', '_i_rp_')},"rsso_c":5}`,
+  },
+  {
+    name: 'AddPurchaseOrder',
+    open: [undefined, 'AddPurchaseOrder'],
+    path: '/qlr/m/mod/purchases/purchase-orders/action/add',
+    party: 'Acme Supply',
+    data: () => `{${builtInAddInfo('ppo')},${pickedItems('ppo', '_i_bp_')},"ppo_sp":"4"}`,
+  },
+  {
+    name: 'EditPurchaseOrder',
+    open: ['Purchases', 'EditPurchaseOrder', { PurchaseOrderId: 41 }],
+    path: '/qlr/m/mod/purchases/purchase-orders/action/update',
+    id: 41,
+    party: 'Acme Supply',
+    data: () => `{${builtInEditInfo('ppo')},${storedItems('ppo', '_i_bp_')},"ppo_sp":4}`,
+  },
+  {
+    name: 'AddReturnPurchaseOrder',
+    open: ['Purchases', 'AddReturnPurchaseOrder'],
+    path: '/qlr/m/mod/purchases/return-purchase-orders/action/add',
+    party: 'Acme Supply',
+    data: () => `{${builtInAddInfo('rppo', 'rppo_pon')},${pickedItems('rppo', '_i_bp_')},"rppo_sp":"4"}`,
+  },
+  {
+    name: 'EditReturnPurchaseOrder',
+    open: ['Purchases', 'EditReturnPurchaseOrder', { ReturnPurchaseOrderId: 51 }],
+    path: '/qlr/m/mod/purchases/return-purchase-orders/action/update',
+    id: 51,
+    party: 'Acme Supply',
+    data: () => `{${builtInEditInfo('rppo', 'rppo_pon')},${storedItems('rppo', '_i_bp_')},"rppo_sp":4}`,
+  },
+];
+
+describe.each(members)('$name', (member) => {
+  it('posts its body with every key in place, shows the message and goes back', async () => {
+    answer();
+    await openWizard(member.open);
+    if (member.id === undefined) {
+      await pickThrough(member.party);
+      await chooseWarehouse();
+    } else {
+      expect(screen.getByText('Tea')).toBeTruthy();
+      await press('Next');
+      // The stored party shows; its picker does not open by itself.
+      expect(screen.getByText(member.party)).toBeTruthy();
+      await press('Next');
+    }
+    await press('Submit Order');
+
+    expect(submits().map((request) => request.path)).toEqual([member.path]);
+    const data = member.data();
+    expect(submits()[0].text).toBe(member.id === undefined ? `{"data":${data}}` : `{"id":${member.id},"data":${data}}`);
+    expect(toasts).toContainEqual(expect.objectContaining({ kind: 'success', title: expect.stringMatching(/^Order/) }));
+    expect(routePath()).not.toContain(member.open[1]);
+  });
+});
