@@ -259,3 +259,189 @@ describe.each(members)('$name', (member) => {
     expect(routePath()).not.toContain(member.open[1]);
   });
 });
+
+const addPurchase = members.find((member) => member.name === 'AddPurchaseOrder')!;
+const editReturn = members.find((member) => member.name === 'EditReturnOrder')!;
+const editPurchase = members.find((member) => member.name === 'EditPurchaseOrder')!;
+const submitButton = () => screen.getByLabelText('Submit Order');
+
+describe('the submit', () => {
+  it('posts once on a double tap; a 400 shows its messages, frees the button and keeps every value; the corrected submit lands', async () => {
+    const first = deferred<FakeReply>();
+    let reply: () => FakeReply | Promise<FakeReply> = () => first.promise;
+    answer({ '/action/add': () => reply() });
+    await openWizard(addPurchase.open);
+    await pickThrough('Acme Supply');
+    await chooseWarehouse();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Rush');
+
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await settle();
+    expect(submits()).toHaveLength(1);
+
+    await act(async () =>
+      first.resolve({
+        http: 400,
+        body: {
+          status: 400,
+          errors: [{ msg: 'The quantity of Tea must be more than 0.' }, { msg: 'Please choose a supplier.' }],
+        },
+      }),
+    );
+    await settle();
+    expect(toasts.filter((toast) => toast.kind === 'error').map((toast) => toast.title)).toEqual([
+      'The quantity of Tea must be more than 0.',
+      'Please choose a supplier.',
+    ]);
+    expect(screen.getByLabelText('Description').props.value).toBe('Rush');
+
+    reply = () => ({ body: { status: 1, message: 'Purchase order added.' } });
+    await press('Submit Order');
+    expect(submits()).toHaveLength(2);
+    expect(submits()[1].text).toBe(submits()[0].text);
+    expect(routePath()).not.toContain('AddPurchaseOrder');
+  });
+
+  it.each<[string, FakeReply, { kind: string; title?: string }]>([
+    ['status 0 without error', { body: { status: 0 } }, { kind: 'error', title: 'Something went wrong' }],
+    [
+      'status 0 with its error',
+      { body: { status: 0, error: 'Closed today' } },
+      { kind: 'error', title: 'Closed today' },
+    ],
+    ['status 101', { body: { status: 101, message: 'Stock is low' } }, { kind: 'warning', title: 'Stock is low' }],
+    ['another status', { body: { status: 7 } }, { kind: 'error', title: 'Something went wrong' }],
+    ['a server fault', { http: 500, body: {} }, { kind: 'error', title: 'Something went wrong' }],
+    ['no network', { networkError: true }, { kind: 'error', title: 'Something went wrong' }],
+  ])('%s: shows it, frees the button and stays', async (_case, reply, shown) => {
+    answer({ '/action/update': () => reply });
+    await openWizard(editPurchase.open);
+    await press('Next');
+    await press('Next');
+    await press('Submit Order');
+    expect(toasts.slice(-1)).toEqual([expect.objectContaining(shown)]);
+    expect(routePath()).toContain('EditPurchaseOrder');
+    await press('Submit Order');
+    expect(submits()).toHaveLength(2);
+  });
+
+  it('a price that names no number marks its line and stops the submit', async () => {
+    answer();
+    await openWizard(addPurchase.open);
+    await press('Tea');
+    await press('Selected 1 Products');
+    fireEvent.changeText(screen.getByLabelText('Price'), '9,5');
+    await settle();
+    expect(screen.getByTestId('price-error')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    await press('Next');
+    await press('Acme Supply');
+    await press('Next');
+    await chooseWarehouse();
+    await press('Submit Order');
+    expect(submits()).toHaveLength(0);
+    expect(toasts.slice(-1)).toEqual([
+      expect.objectContaining({ kind: 'error', title: 'The price of Tea is not a number.' }),
+    ]);
+  });
+
+  it('a reply that lands after the wizard was left changes nothing and pops no other screen', async () => {
+    const held = deferred<FakeReply>();
+    answer({ '/action/update': () => held.promise });
+    await openWizard(editPurchase.open);
+    await press('Next');
+    await press('Next');
+    await press('Submit Order');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    const shown = routePath();
+    toasts.length = 0;
+    await act(async () => held.resolve({ body: { status: 1, message: 'Purchase order updated.' } }));
+    await settle();
+    expect(routePath()).toEqual(shown);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('a wizard whose form did not load', () => {
+  it.each<[string, FakeReply, { kind: string; title?: string }[]]>([
+    ['status 0 without error', { body: { status: 0 } }, [{ kind: 'error', title: 'Something went wrong!' }]],
+    ['another status', { body: { status: 3 } }, [{ kind: 'error', title: 'Something went wrong!' }]],
+    [
+      'a 400',
+      { http: 400, body: { status: 400, errors: [{ msg: 'Unknown order.' }] } },
+      [{ kind: 'error', title: 'Unknown order.' }],
+    ],
+    [
+      'a row without its quantity',
+      ok({ form: [itemsSection('rsso', [{ ProductId: 1, UnitPrice: 2 }])] }),
+      [{ kind: 'error', title: 'Something went wrong!' }],
+    ],
+    ['an empty form', ok({ form: [] }), [{ kind: 'error', title: 'Something went wrong!' }]],
+  ])('an edit form answered with %s: the steps wait, and nothing is posted', async (_case, reply, shown) => {
+    answer({ 'return-sale-orders/form/update': () => reply });
+    await openWizard(editReturn.open);
+    expect(toasts).toEqual(shown.map((toast) => expect.objectContaining(toast)));
+    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+
+    // Products picked meanwhile cannot be carried on while the order is missing.
+    await press('Select Products');
+    await press('Tea');
+    await press('Selected 1 Products');
+    await press('Next');
+    expect(toasts.slice(-1)).toEqual([
+      expect.objectContaining({ title: 'The order could not be loaded. Please go back and open it again.' }),
+    ]);
+    expect(screen.queryByText('Choose Warehouse')).toBeNull();
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('an edit form answered with status 101 shows the warning panel in place of the steps', async () => {
+    answer({
+      'purchases/purchase-orders/form/update': () => ({
+        body: { status: 101, message: 'Order is locked', subMessage: 'Try later' },
+      }),
+    });
+    await openWizard(editPurchase.open);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'warning', title: 'Order is locked' })]);
+    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(screen.queryByLabelText('Next')).toBeNull();
+  });
+
+  it('the sale add form failing: the wizard refuses to submit, with a message, and posts nothing', async () => {
+    answer({ 'sales/orders/form/add': () => ({ networkError: true }) });
+    await openWizard(members[0].open);
+    expect(toasts).toEqual([]);
+    await pickThrough('Ann Lee');
+    // The step shows its title and footer only.
+    expect(screen.getByRole('header', { name: 'Order Info' })).toBeTruthy();
+    await press('Submit Order');
+    expect(submits()).toHaveLength(0);
+    expect(toasts.slice(-1)).toEqual([
+      expect.objectContaining({
+        kind: 'error',
+        title: 'The order form could not be loaded. Please go back and open it again.',
+      }),
+    ]);
+  });
+});
+
+describe('Add More', () => {
+  it('keeps the edited lines still ticked, drops unticked ones and counts only listed picks', async () => {
+    answer();
+    await openWizard(addPurchase.open);
+    await press('Tea');
+    await press('Selected 1 Products');
+    await press('Increase quantity');
+    await press('Add More');
+    await press('Tea');
+    await press('Mug');
+    await press('Selected 1 Products');
+    expect(screen.queryByText('Tea')).toBeNull();
+    expect(screen.getByText('Mug')).toBeTruthy();
+    await press('Add More');
+    expect(screen.getByText('Selected 1 Products')).toBeTruthy();
+  });
+});
