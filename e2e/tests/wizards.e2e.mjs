@@ -172,3 +172,68 @@ for (const kind of KINDS.filter((each) => each.tab)) {
     );
   });
 }
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** '05 January, 2026' as '2026-01-05'. */
+function isoOfLongDate(text) {
+  const [, day, month, year] = /^(\d{1,2}) (\w+), (\d{4})$/.exec(text);
+  return `${year}-${String(MONTHS.indexOf(month) + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+browserTest(
+  'Sale Order: an edit that does not touch the date keeps the stored date',
+  { timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
+    await page.getByRole('button', { name: 'Open record options' }).first().click();
+    const form = page.waitForResponse((r) => r.url().endsWith('/qlr/m/mod/sales/orders/form/edit'));
+    await button(page, 'Edit Record').click();
+    const fields = (await (await form).json()).data.form.flatMap((section) => section.data);
+    const stored = fields.find((field) => field.id === 'sso_od').value;
+
+    await page.getByText('Edit Sale Order', { exact: true }).last().waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/qlr/m/mod/sales/orders/action/update'));
+    const reply = await submitOrder(page, '/qlr/m/mod/sales/orders/action/update');
+    assert.equal(reply.status, 1, JSON.stringify(reply));
+    assert.equal((await sent).postDataJSON().data.sso_od, isoOfLongDate(stored), 'the date goes back unchanged');
+    assert.equal(reply.data.info.OrderDate, isoOfLongDate(stored), 'the stored date is kept');
+  },
+);
+
+browserTest(
+  'Purchase Order: a forced 400 on submit shows its message and keeps the order; the next submit lands',
+  { allow: [HTTP_ERROR_REPLY], timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: /^Purchase ?Orders\b/ }).click();
+    await button(page, 'Add Purchase Orders').click();
+    await fillWizard(page);
+    await page.getByLabel('Description', { exact: true }).last().fill('Deliver by noon');
+    const path = '/qlr/m/mod/purchases/purchase-orders/action/add';
+    await forceReply({ path, kind: 'http400', errors: [{ msg: 'Please choose a supplier.' }] });
+    await button(page, 'Submit Order').click();
+    await page.getByRole('alert').getByText('Please choose a supplier.').waitFor();
+    assert.equal(await page.getByLabel('Description', { exact: true }).last().inputValue(), 'Deliver by noon');
+    const reply = await submitOrder(page, path);
+    assert.equal(reply.status, 1, JSON.stringify(reply));
+    assert.equal(reply.data.info.Description, 'Deliver by noon');
+  },
+);
