@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
@@ -443,5 +444,100 @@ describe('Add More', () => {
     expect(screen.getByText('Mug')).toBeTruthy();
     await press('Add More');
     expect(screen.getByText('Selected 1 Products')).toBeTruthy();
+  });
+});
+
+describe('a choice made after "Try again" on the no-internet screen', () => {
+  const fetchState = NetInfo.fetch as jest.Mock;
+  const online = (isConnected: boolean) => fetchState.mockResolvedValue({ isConnected });
+  afterEach(() => online(true));
+
+  it('reaches the wizard under the restored picker, which does not open a second picker', async () => {
+    answer();
+    online(true);
+    await openWizard(addPurchase.open);
+    const before = routePath();
+    expect(before.slice(-1)).toEqual(['SelectProduct']);
+
+    // The picker's next search finds the network gone; "Try again" brings the same screens back.
+    online(false);
+    fireEvent.changeText(screen.getByLabelText('Search your product...'), 'te');
+    await settle();
+    expect(routePath()).toEqual(['NoInternet']);
+    online(true);
+    await press('Try again');
+    expect(routePath()).toEqual(before);
+
+    await press('Tea');
+    await press('Selected 1 Products');
+    expect(routePath()).not.toContain('SelectProduct');
+    expect(screen.getByText('Tea')).toBeTruthy();
+    expect(screen.getByText('Grand Total')).toBeTruthy();
+  });
+});
+
+describe('the party step', () => {
+  it('opens the picker by itself without a party; left unchosen it prompts, and a choice can be changed', async () => {
+    answer({
+      'suppliers/search': () => ok([...suppliers, { SupplierId: 9, SupplierName: 'Birch Ltd', MobileNumber: '' }]),
+    });
+    await openWizard(addPurchase.open);
+    await press('Tea');
+    await press('Selected 1 Products');
+    await press('Next');
+    expect(routePath().slice(-1)).toEqual(['SelectSupplier']);
+    await press('Go back');
+    expect(screen.getByText('There are no supplier selected!')).toBeTruthy();
+    expect(screen.getByText('Please Select a Supplier')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+
+    await press('Select Supplier');
+    await press('Acme Supply');
+    expect(screen.getByText('acme@supply.test')).toBeTruthy();
+    await press('Change Supplier');
+    await press('Birch Ltd');
+    expect(screen.getByText('Birch Ltd')).toBeTruthy();
+    expect(screen.queryByText('Acme Supply')).toBeNull();
+    await press('Next');
+    await chooseWarehouse();
+    await press('Submit Order');
+    expect(submits()[0].text).toMatch(/,"ppo_sp":"9"}}$/);
+  });
+
+  it('an edit form without a party record: an empty card and "Next", no picker, and no party key', async () => {
+    const form = builtInEditForm('ppo', 'suppliers');
+    form.form[1] = partySection('ppo_sp', 'suppliers');
+    answer({ 'purchases/purchase-orders/form/update': () => ok(form) });
+    await openWizard(editPurchase.open);
+    await press('Next');
+    expect(routePath().slice(-1)).toEqual(['EditPurchaseOrder']);
+    expect(screen.queryByText('There are no supplier selected!')).toBeNull();
+    await press('Next');
+    await press('Submit Order');
+    expect(submits()[0].text).toMatch(/"selectedProducts":\["12","7"\]}}$/);
+  });
+});
+
+describe('the information step', () => {
+  it('holds the submit until a warehouse is chosen', async () => {
+    answer();
+    await openWizard(addPurchase.open);
+    await pickThrough('Acme Supply');
+    await press('Submit Order');
+    expect(submits()).toHaveLength(0);
+    expect(toasts.slice(-1)).toEqual([expect.objectContaining({ kind: 'warning' })]);
+    expect(screen.getByText('The Warehouse is required!')).toBeTruthy();
+  });
+
+  it('shows a stored status by its label and the stored order number', async () => {
+    const form = builtInEditForm('rsso', 'customers', 'rsso_son');
+    (form.form[2].data as { id: string; value: unknown }[])[2].value = 3;
+    answer({ 'return-sale-orders/form/update': () => ok(form) });
+    await openWizard(editReturn.open);
+    await press('Next');
+    await press('Next');
+    expect(screen.getByLabelText('Choose Status').props.accessibilityValue).toEqual({ text: 'Returned' });
+    expect(screen.getByLabelText('Sale Order Number').props.value).toBe('1042');
+    expect(screen.getByText('Return Sale Order Info')).toBeTruthy();
   });
 });
