@@ -5,10 +5,7 @@ import { Appearance } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { navigationRef } from '../core/navigationRef';
-import { ignorePickerCallbackWarning } from './pickerCallbackWarning';
 import { webHistory } from './webHistory';
-
-ignorePickerCallbackWarning();
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */

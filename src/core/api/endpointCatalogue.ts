@@ -6,6 +6,7 @@ import {
   authInfoData,
   customerSearchRows,
   dashboardData,
+  editOrderFormData,
   formReplyData,
   formSubmitReplyData,
   listInfo,
@@ -23,6 +24,7 @@ import {
   verifyCompanyData,
   type ReplyChecks,
 } from './replySchemas';
+import type { OrderedRecord } from './orderedRecord';
 import type {
   ChangePasswordData,
   ContactInfoStep,
@@ -69,6 +71,10 @@ export interface BodyKindArgs {
   /** {data}; absent values leave the JSON body {}. */
   optionalData: [values?: FormValues];
   update: [id: RecordId, values: FormValues];
+  /** {data} of a record whose keys keep their order on the wire. */
+  orderData: [values: OrderedRecord];
+  /** {id, data} of a record whose keys keep their order on the wire. */
+  orderUpdate: [id: RecordId, values: OrderedRecord];
   /** The caller's multipart form, posted as is. */
   form: [form: FormData];
 }
@@ -283,12 +289,12 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}orders/form/add`,
     body: 'page',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   addSaleOrder: {
     module: 'salesApi',
     path: `${SALES}orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewSaleOrder: {
@@ -298,11 +304,16 @@ export const endpointCatalogue = {
     reply: reply({ data: orderViewData }),
   },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
-  getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
+  getEditSaleOrder: {
+    module: 'salesApi',
+    path: `${SALES}orders/form/edit`,
+    body: 'id',
+    reply: reply({ data: editOrderFormData }),
+  },
   submitEditSaleOrder: {
     module: 'salesApi',
     path: `${SALES}orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
   getReturnSaleOrders: {
@@ -326,7 +337,7 @@ export const endpointCatalogue = {
   AddReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   deleteReturnOrders: {
@@ -339,12 +350,12 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
 
@@ -370,7 +381,7 @@ export const endpointCatalogue = {
   submitAddPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewPurchaseOrder: {
@@ -389,12 +400,12 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
   getSuppliers: {
@@ -448,7 +459,7 @@ export const endpointCatalogue = {
   submitAddReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewReturnPurchaseOrder: {
@@ -467,12 +478,12 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
 
@@ -744,8 +755,10 @@ export function buildBody(spec: BodySpec, args: readonly unknown[]): unknown {
       return { id: args[0] };
     case 'data':
     case 'optionalData':
+    case 'orderData':
       return { data: args[0] };
     case 'update':
+    case 'orderUpdate':
       return { id: args[0], data: args[1] };
     default:
       // record, optionalRecord, list, optionalList, search, form: the caller's value unchanged.
