@@ -15,12 +15,14 @@ import {
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { AddProductScreen } from '../screens/inventory/formScreens';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
 import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -41,9 +43,7 @@ export function SalesOrderPlaceholderScreen() {
 // Module stacks whose screens are not built yet: their routes, the first being the initial one.
 const placeholders = (names: readonly string[]) =>
   stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
-const InventoryStack = placeholders(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
 const ConfigurationStack = placeholders(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
-const ProductsStack = placeholders(['Products', 'AddProduct']);
 
 /** Every route of the main stack, in order; the first is the initial route. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
@@ -61,7 +61,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
-  { name: 'AddProduct', component: PlaceholderScreen },
+  { name: 'AddProduct', component: AddProductScreen },
   { name: 'AddUser', component: PlaceholderScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'AddWarehouse', component: PlaceholderScreen },

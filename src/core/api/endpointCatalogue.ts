@@ -523,7 +523,7 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply({ data: orderViewData }),
   },
   deleteProductAdjustments: {
     module: 'inventoryApi',
@@ -565,7 +565,7 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply({ data: orderViewData }),
   },
   getAddProductTransferForm: {
     module: 'inventoryApi',

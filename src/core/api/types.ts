@@ -249,17 +249,26 @@ export interface StatusChipData {
   backgroundColor?: string;
 }
 
-/** The `data` of an order, return sale order, purchase order or return purchase order view. */
+/** The `data` of an order, return, adjustment or transfer view. */
 export interface OrderViewData extends OrderTotals {
   CustomerName?: string;
   SupplierName?: string;
   StationName?: string;
+  /** An adjustment's warehouse's place. */
+  StationAddress?: { City?: string; State?: string };
+  /** A transfer's two warehouses. */
+  SourceStationName?: string;
+  DestinationStationName?: string;
   OrderDate?: ViewValue;
   ReturnOrderDate?: ViewValue;
+  ProductAdjustmentDate?: ViewValue;
+  ProductTransferDate?: ViewValue;
   OrderNumber?: ViewValue;
   ReturnOrderNumber?: ViewValue;
   PurchaseOrderNumber?: ViewValue;
   ReturnPurchaseOrderNumber?: ViewValue;
+  ProductAdjustmentNumber?: ViewValue;
+  TransferNumber?: ViewValue;
   Status?: ViewValue;
   StatusInfo?: Record<string, StatusChipData | undefined>;
   summary?: { photoPath?: string };

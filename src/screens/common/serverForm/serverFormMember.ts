@@ -15,11 +15,14 @@ export interface ServerFormMember {
   submit: (values: FormValuesRecord, id: RecordId | undefined) => Reply<FormSubmitReplyData>;
   /** Mirrors the record the service returned; its outcome is not looked at. */
   writeLocal?: (info: RecordInfo, id: RecordId | undefined) => Promise<unknown>;
+  /** How a refused submit (status 0) shows its `error`: an error toast unless the member says otherwise. */
+  refusal?: 'error' | 'warning';
 }
 
 interface MemberTexts {
   title: string;
   buttonText: string;
+  refusal?: ServerFormMember['refusal'];
 }
 
 /** A form that creates a record: nothing identifies it yet. */
@@ -34,6 +37,7 @@ export function addFormMember(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    refusal: member.refusal,
     loadForm: () => member.loadForm(),
     submit: (values) => member.submit(values),
     writeLocal: writeLocal && ((info) => writeLocal(info)),
@@ -55,6 +59,7 @@ export function editFormMember<P>(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    refusal: member.refusal,
     idParam,
     loadForm: (id) => member.loadForm(idOf(id)),
     submit: (values, id) => member.submit(idOf(id), values),

@@ -62,7 +62,10 @@ export function useServerForm(
       }
       inFlight.current = true;
       setSubmitting(true);
-      const outcome = await callService(() => member.submit(values, recordId), { status0: 'ownOrGeneric' });
+      const outcome = await callService(() => member.submit(values, recordId), {
+        status0: 'ownOrGeneric',
+        status0Toast: member.refusal,
+      });
       if (outcome.kind !== 'success') {
         inFlight.current = false;
         setSubmitting(false);
