@@ -107,7 +107,7 @@ browserTest('the Quick Actions sheet lists six entries and "Add Warehouse" opens
   ];
   for (const entry of entries) await button(page, entry).waitFor();
   await button(page, 'Add Warehouse').click();
-  await page.getByText('AddWarehouse', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Warehouse Name', { exact: true }).last().waitFor({ timeout: 10000 });
 });
 
 browserTest("the menu's sign-out sheet logs out to the landing screen", async ({ page }) => {

@@ -356,7 +356,8 @@ export const stationsKind: SimpleKind = {
       ['StationId', 't.StationId'],
       ['StationName', 't.StationName'],
       ['StationType', 't.StationType'],
-      ['City', "t.City || ', ' || t.State"],
+      // City and state, with no stray comma when either is missing.
+      ['City', "TRIM(COALESCE(t.City, '') || ', ' || COALESCE(t.State, ''), ', ')"],
       ['Status', 't.Status'],
     ],
     search: ['t.StationName', 't.StationType', 't.City', 't.State'],

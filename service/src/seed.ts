@@ -163,6 +163,10 @@ function seedRecords(
   const stations: number[] = [];
   for (let i = 0; i < counts.stations; i++) {
     const [city, state] = CITIES[i % CITIES.length];
+    // Stores have no address on file; the street is still drawn, in the same order, so the seed stays the same.
+    const phone = `+1 555 ${rng.int(1000, 9999)}`;
+    const street = `${rng.int(1, 500)} Depot Way`;
+    const hasAddress = i < CITIES.length;
     stations.push(
       insert(db, 'stations', {
         BusinessId: businessId,
@@ -170,11 +174,11 @@ function seedRecords(
         StationType: i < CITIES.length ? 'Warehouse' : 'Store',
         Station_Manager: managerId,
         EmailAddress: `${city.toLowerCase()}${i}@${domain}`,
-        PhoneNumber: `+1 555 ${rng.int(1000, 9999)}`,
+        PhoneNumber: phone,
         FaxNumber: '',
-        Address: `${rng.int(1, 500)} Depot Way`,
-        City: city,
-        State: state,
+        Address: hasAddress ? street : '',
+        City: hasAddress ? city : '',
+        State: hasAddress ? state : '',
         Currency: 'USD',
         CurrencySign: '$',
         TimeZone: '5',

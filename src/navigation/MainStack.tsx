@@ -18,10 +18,12 @@ import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { AddProductScreen } from '../screens/inventory/formScreens';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
+import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
 import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { ConfigurationStack } from './ConfigurationStack';
 import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
@@ -40,11 +42,6 @@ export function SalesOrderPlaceholderScreen() {
   );
 }
 
-// Module stacks whose screens are not built yet: their routes, the first being the initial one.
-const placeholders = (names: readonly string[]) =>
-  stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
-const ConfigurationStack = placeholders(['Warehouse', 'CustomFields', 'AddWarehouse', 'Users']);
-
 /** Every route of the main stack, in order; the first is the initial route. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'BottomTabs', component: MainTabs },
@@ -62,9 +59,9 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'AddPurchaseOrder', component: PlaceholderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: AddProductScreen },
-  { name: 'AddUser', component: PlaceholderScreen },
+  { name: 'AddUser', component: AddUserScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'AddWarehouse', component: PlaceholderScreen },
+  { name: 'AddWarehouse', component: AddWarehouseScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'AddSaleOrder', component: PlaceholderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },

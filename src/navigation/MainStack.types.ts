@@ -10,7 +10,7 @@ export type MainStackParamList = {
   Profile: undefined;
   Inventory: StackScreen<'products' | 'ProductAdjustments' | 'ProductTransfers' | 'AddProduct'>;
   Sales: StackScreen<'SalesOrder' | 'Customers' | 'ReturnSaleOrders'>;
-  Configuration: StackScreen<'Warehouse' | 'CustomFields'>;
+  Configuration: StackScreen<'Warehouse' | 'CustomFields' | 'Users' | 'AddWarehouse'>;
   SalesOrder: undefined;
   ViewSaleOrder: { OrderId: string | number };
   Products: undefined;

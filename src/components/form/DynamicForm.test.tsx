@@ -120,7 +120,15 @@ describe('DynamicForm submit', () => {
     [
       'a disabled password',
       { id: 'a', title: 'Rate', type: 'password', disable: 1 },
-      { keyboardType: 'default', secureTextEntry: true, editable: false },
+      {
+        keyboardType: 'default',
+        secureTextEntry: true,
+        editable: false,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+      },
     ],
   ])('draws %s with the right keyboard and editing settings', (_, field, settings) => {
     draw({ sections: form(field) });

@@ -114,10 +114,13 @@ describe('text field settings', () => {
     expect(textFieldSettings(kind, field({}), value).value).toBe(shown);
   });
 
-  it('hides a password, keeps plain text free of capitals and passes the disabled flag', () => {
+  it('hides a password, keeps it and plain text free of capitals and passes the disabled flag', () => {
     expect(textFieldSettings('password', field({ disable: true }), '')).toMatchObject({
       secureTextEntry: true,
-      autoCapitalize: undefined,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
       disabled: true,
     });
     expect(textFieldSettings('text', field({}), '')).toMatchObject({ secureTextEntry: false, autoCapitalize: 'none' });

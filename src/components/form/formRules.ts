@@ -72,6 +72,10 @@ export interface TextFieldSettings {
   isDecimal: boolean;
   secureTextEntry: boolean;
   autoCapitalize?: 'none';
+  /** Passwords: no autocorrection, and the platform's hint that a new password is being set. */
+  autoCorrect?: false;
+  autoComplete?: 'new-password';
+  textContentType?: 'newPassword';
   disabled: boolean;
 }
 
@@ -93,13 +97,21 @@ export function textFieldSettings(kind: TextFieldKind, field: FormField, value: 
       disabled,
     };
   }
-  return {
+  const base = {
     value: shown,
     isNumeric: (field.title ?? '').includes('Number'),
     isDecimal: valueType === 2,
-    secureTextEntry: kind === 'password',
-    autoCapitalize: kind === 'text' ? 'none' : undefined,
+    autoCapitalize: 'none' as const,
     disabled,
+  };
+  if (kind !== 'password') return { ...base, secureTextEntry: false };
+  // The forms' passwords are ones being set, for a user or for oneself.
+  return {
+    ...base,
+    secureTextEntry: true,
+    autoCorrect: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
   };
 }
 

@@ -17,6 +17,7 @@ import { StatusUpdateSheet } from '../statusSheet/StatusUpdateSheet';
 import type { ListInfo, ListRow, ModuleKey } from '../../core/api/types';
 import { moderateScale } from '../../core/theme/scale';
 import { useAppTheme } from '../../core/theme/useTheme';
+import { AddButton } from './AddButton';
 import { deriveRow } from './deriveRow';
 import { addLabel, EmptyList } from './EmptyList';
 import { EndOfList } from './EndOfList';
@@ -214,14 +215,7 @@ export function RecordList(props: RecordListProps) {
         whiteBackground
         render={options}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={addLabel(props.title)}
-        onPress={props.onAddPress}
-        style={[styles.add, { backgroundColor: colors.primary }]}
-      >
-        <Icon set="antdesign" name="plus" size={25} color="white" />
-      </TouchableOpacity>
+      <AddButton label={addLabel(props.title)} onPress={props.onAddPress} />
     </ScreenLayout>
   );
 }
@@ -229,14 +223,4 @@ export function RecordList(props: RecordListProps) {
 const styles = StyleSheet.create({
   search: { marginHorizontal: 20, marginTop: 20, borderRadius: 10 },
   content: { padding: 20, paddingBottom: 100 },
-  add: {
-    position: 'absolute',
-    bottom: 25,
-    right: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

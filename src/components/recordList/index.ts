@@ -1,3 +1,4 @@
+export { AddButton } from './AddButton';
 export { channelMarks, deriveRow, type ChannelMark, type RowBadge, type RowModel } from './deriveRow';
 export { addLabel, EmptyList } from './EmptyList';
 export { EndOfList } from './EndOfList';

@@ -96,6 +96,19 @@ describe('replies that fail their check', () => {
       { status: 1, data: { info: [{ title: 'A', data: [{ title: 'Name', value: {} }] }] } },
     ],
     ['nesting thousands of levels deep', 'getSaleOrders', { status: 1, data: [row], extra: nested(5000) }],
+    ['view information that is a text', 'getViewWarehouse', { status: 1, data: { info: 'groups' } }],
+    ['a view group that is a number', 'getViewCustomFields', { status: 1, data: { info: [3] } }],
+    [
+      'a view value that is an object',
+      'getViewUser',
+      { status: 1, data: { info: [{ title: 'A', data: [{ title: 'B', value: { v: 1 } }] }] } },
+    ],
+    ['a view title that is an object', 'getViewWarehouse', { status: 1, data: { summary: { title: { t: 1 } } } }],
+    ['view tags that are a text', 'getViewCustomFields', { status: 1, data: { summary: { tags: 'Store' } } }],
+    ['a view whose data is a list', 'getViewWarehouse', { status: 1, data: [1] }],
+    ['a user name that is a list', 'getUsers', { status: 1, data: [{ UserId: 1, Name: ['A'] }] }],
+    ['a user id that is an object', 'getUsers', { status: 1, data: [{ UserId: { id: 1 } }] }],
+    ['a next page that is not a number', 'getUsers', { status: 1, data: [], info: { pagination: { nextPage: 'x' } } }],
   ])('%s', (_case, name, body) => {
     expect(() => check(name, body)).toThrow(MalformedReply);
   });
@@ -165,16 +178,22 @@ describe('replies that pass', () => {
       { status: 1, data: {} },
     ],
     [
-      'an order view without items draws less',
+      'an order view whose item lines are absent draws less',
       'getViewSaleOrder',
-      { status: 1, data: { OrderNumber: 7, items: { data: 'none' } } },
+      { status: 1, data: { OrderNumber: 7, items: { data: null } } },
       { status: 1, data: { OrderNumber: 7, items: {} } },
     ],
     [
-      'a profile view whose groups are not a list draws no rows',
+      'a profile view without groups draws no rows',
       'getViewSupplier',
-      { status: 1, data: { info: 'none' } },
       { status: 1, data: {} },
+      { status: 1, data: {} },
+    ],
+    [
+      'an order view whose status table holds an entry that is no chip',
+      'getViewSaleOrder',
+      { status: 1, data: { Status: 'x', StatusInfo: { x: 'Odd' } } },
+      { status: 1, data: { Status: 'x', StatusInfo: {} } },
     ],
     [
       'a refusal whose errors are one message record',
@@ -189,6 +208,26 @@ describe('replies that pass', () => {
       { status: '1', data: { FileId: 'f1' } },
     ],
     ['an empty upload reply, a refusal', 'uploadFiles', '', {}],
+    [
+      'a view with its summary and groups, numbers kept',
+      'getViewWarehouse',
+      {
+        status: 1,
+        data: { summary: { title: 'Oslo', tags: [{ value: 3 }] }, info: [{ title: 'A', data: [{ value: 2 }] }] },
+      },
+      {
+        status: 1,
+        data: { summary: { title: 'Oslo', tags: [{ value: 3 }] }, info: [{ title: 'A', data: [{ value: 2 }] }] },
+      },
+    ],
+    ['a view without data', 'getViewCustomFields', { status: 1 }, { status: 1 }],
+    [
+      'a users page with its next page as text',
+      'getUsers',
+      { status: 1, data: [{ UserId: 1, Name: 'A' }], info: { pagination: { nextPage: '2' } } },
+      { status: 1, data: [{ UserId: 1, Name: 'A' }], info: { pagination: { nextPage: 2 } } },
+    ],
+    ['a users page whose data is not a list', 'getUsers', { status: 1, data: 'none' }, { status: 1, data: [] }],
   ])('%s', (_case, name, body, expected) => {
     expect(check(name, body)).toEqual(expected);
   });

@@ -34,11 +34,13 @@ import type {
   OrderViewData,
   ProfileViewData,
   ProductSearchRow,
+  RecordViewData,
   SignUpData,
   StatusUpdateData,
   SupplierSearchRow,
   UploadData,
   UserRoles,
+  UserRow,
   VerifyCompanyData,
 } from './types';
 
@@ -151,6 +153,38 @@ export const listInfo: Decoder<ListInfo | undefined> = optional(
   }),
 );
 
+// The users list: its rows carry the card's texts and the id the view opens by.
+export const userRows: Decoder<UserRow[]> = (value, at) =>
+  Array.isArray(value)
+    ? arrayOf(
+        object({
+          UserId: optional(textOrNumber),
+          Name: optionalText,
+          UserName: optionalText,
+          EmailAddress: optionalText,
+        }),
+      )(value, at)
+    : [];
+
+// Record views: the header's texts and chips, and groups of label and value rows. Missing data
+// draws less, never an error: an absent list draws no rows; one of the wrong kind fails the check.
+const viewValue = optional(textOrNumber);
+const listOrNothing = <T>(decoder: Decoder<T>): Decoder<T[] | undefined> => optional(arrayOf(decoder));
+const infoSections = listOrNothing(
+  object({ title: optionalText, data: listOrNothing(object({ title: optionalText, value: viewValue })) }),
+);
+const recordTag = { value: viewValue, color: optionalText, bgColor: optionalText };
+const recordSummary = object({
+  title: optionalText,
+  subTitle: optionalText,
+  tags: optional(arrayOf(object(recordTag))),
+  additionalTags: optional(arrayOf(object({ ...recordTag, title: optionalText }))),
+  photoPath: optionalText,
+});
+export const recordViewData: Decoder<RecordViewData | undefined> = optional(
+  object({ summary: optional(recordSummary), info: infoSections }),
+) as Decoder<RecordViewData | undefined>;
+
 // Pickers' searches: rows are records of plain values.
 const searchRows = <T>(): Decoder<T[]> => listRows as unknown as Decoder<T[]>;
 export const productSearchRows = searchRows<ProductSearchRow>();
@@ -194,15 +228,7 @@ export const statusUpdateData: Decoder<StatusUpdateData | undefined> = optional(
   }),
 ) as Decoder<StatusUpdateData | undefined>;
 
-// Record views: missing data draws less, never an error; a missing list draws no rows.
-const viewValue = optional(textOrNumber);
-const listOrNothing =
-  <T>(decoder: Decoder<T>): Decoder<T[] | undefined> =>
-  (value, at) =>
-    Array.isArray(value) ? arrayOf(decoder)(value, at) : undefined;
-const infoSections = listOrNothing(
-  object({ title: optionalText, data: listOrNothing(object({ title: optionalText, value: viewValue })) }),
-);
+// Order-kind and profile views.
 const shopFlag = optional(scalar) as Decoder<boolean | undefined>;
 export const orderViewData: Decoder<OrderViewData | undefined> = optional(
   object({
@@ -225,7 +251,12 @@ export const orderViewData: Decoder<OrderViewData | undefined> = optional(
     Status: viewValue,
     SubTotal: viewValue,
     Amount: viewValue,
-    StatusInfo: optional(recordOf(optional(object({ value: optionalText, backgroundColor: optionalText })))),
+    // An entry that is no chip draws no chip.
+    StatusInfo: optional(
+      recordOf((value, at) =>
+        isPlainRecord(value) ? object({ value: optionalText, backgroundColor: optionalText })(value, at) : undefined,
+      ),
+    ),
     summary: optional(object({ photoPath: optionalText })),
     Avatar: optionalText,
     channelShopify: shopFlag,

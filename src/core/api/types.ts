@@ -221,6 +221,21 @@ export interface InfoSection {
   data?: InfoEntry[];
 }
 
+/** The `data` of a product, warehouse or custom-field view: its header and its information groups. */
+export interface RecordViewData {
+  summary?: RecordSummary;
+  info?: InfoSection[];
+}
+
+/** A row of the users list. */
+export interface UserRow {
+  UserId?: string | number;
+  Name?: string;
+  UserName?: string;
+  EmailAddress?: string;
+  [property: string]: unknown;
+}
+
 /** One item line of an order, return, adjustment or transfer. */
 export interface OrderItemLine {
   Item?: string;

@@ -15,6 +15,9 @@ export interface FormTextInputProps {
   isDecimal?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   secureTextEntry?: boolean;
+  autoCorrect?: boolean;
+  autoComplete?: 'new-password';
+  textContentType?: 'newPassword';
 }
 
 /** A one-line field; numeric wins over decimal for the keyboard. */
@@ -30,6 +33,9 @@ export function FormTextInput({
   isDecimal,
   autoCapitalize,
   secureTextEntry,
+  autoCorrect,
+  autoComplete,
+  textContentType,
 }: FormTextInputProps) {
   const { colors } = useAppTheme();
   const keyboardType = isNumeric ? 'numeric' : isDecimal ? 'decimal-pad' : 'default';
@@ -47,6 +53,9 @@ export function FormTextInput({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
+        autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         underlineColorAndroid="transparent"
         style={[
           styles.box,

@@ -1,6 +1,6 @@
 import type { ModuleKey } from '../../../core/api/types';
 import type { RoutesWithId, RoutesWithoutParams } from '../routeTypes';
-import type { ListLoader } from './useRecordListScreen';
+import type { ListLoader, NextPageOf } from './useRecordListScreen';
 
 /** What sets one paged list apart from the others, in the one shape the screen works with. */
 export interface RecordListShape {
@@ -13,6 +13,8 @@ export interface RecordListShape {
   /** Absent where the record has no edit screen. */
   editRoute?: string;
   addRoute: string;
+  /** How the page after a landed one is chosen; by default a full page means another may follow. */
+  nextPageOf?: NextPageOf;
 }
 
 /** A list member checked against its stack's routes: a wrong route name or id parameter fails the type check. */

@@ -10,6 +10,19 @@ export type ListLoader = (body: ListRequest) => Promise<ListResponse | undefined
 /** A page this long means another may follow. */
 export const PAGE_SIZE = 10;
 
+/** The page to ask after `page` landed with `reply`, or undefined when it was the last. */
+export type NextPageOf = (reply: ListResponse, page: number) => number | undefined;
+
+/** Most lists: a full page means another may follow. */
+export const nextByPageSize: NextPageOf = (reply, page) =>
+  Array.isArray(reply.data) && reply.data.length >= PAGE_SIZE ? page + 1 : undefined;
+
+/** Lists paged by the service: the next page it names, when that is a later page. */
+export const nextByPageNumber: NextPageOf = (reply, page) => {
+  const next = reply.info?.pagination?.nextPage;
+  return typeof next === 'number' && Number.isInteger(next) && next > page ? next : undefined;
+};
+
 type LoadMode = 'replace' | 'append';
 
 interface ListState {
@@ -17,6 +30,8 @@ interface ListState {
   info?: ListInfo;
   loading: boolean;
   shouldLoadMore: boolean;
+  /** The end of the list was reached with no next page; a reload takes it back. */
+  endReached: boolean;
 }
 
 export interface RecordListScreenState extends ListState {
@@ -37,14 +52,24 @@ export interface RecordListScreenState extends ListState {
  * reports the end only once for rows of the same height, so a refused call would leave the
  * spinner turning at the end.
  */
-export function useRecordListScreen({ load }: { load: ListLoader }): RecordListScreenState {
-  const [list, setList] = useState<ListState>({ rows: [], loading: true, shouldLoadMore: true });
+export function useRecordListScreen({
+  load,
+  nextPageOf = nextByPageSize,
+  skeletonUntilAnyReply = false,
+}: {
+  load: ListLoader;
+  nextPageOf?: NextPageOf;
+  /** The skeleton goes once a load has ended, whatever its outcome; by default only a success ends it. */
+  skeletonUntilAnyReply?: boolean;
+}): RecordListScreenState {
+  const [list, setList] = useState<ListState>({ rows: [], loading: true, shouldLoadMore: true, endReached: false });
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
 
   const searchRef = useRef('');
-  const pageRef = useRef(1);
-  const shouldLoadMoreRef = useRef(true);
+  // The page the end of the list asks for; undefined after the last one, or before any page landed.
+  const nextPageRef = useRef<number | undefined>(undefined);
+  const pagingKnown = useRef(false);
   const lastRequest = useRef(0);
   // The request whose reply will be applied; null while none is out.
   const awaited = useRef<number | null>(null);
@@ -71,26 +96,35 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
       awaited.current = null;
       const askedMore = mode === 'replace' && moreAsked.current;
       if (mode === 'replace') moreAsked.current = false;
-      if (outcome.kind !== 'success') return false;
+      if (outcome.kind !== 'success') {
+        if (skeletonUntilAnyReply)
+          setList((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+        return false;
+      }
       const { reply } = outcome;
 
       const received = Array.isArray(reply.data) ? reply.data : [];
-      pageRef.current = mode === 'replace' ? 1 : page;
-      shouldLoadMoreRef.current = received.length >= PAGE_SIZE;
+      const next = nextPageOf(reply, page);
+      nextPageRef.current = next;
+      pagingKnown.current = true;
+      const endNow = askedMore && next === undefined;
       setList((previous) => ({
         rows: mode === 'replace' ? received : previous.rows.concat(received),
         info: reply.info,
         loading: false,
-        shouldLoadMore: received.length >= PAGE_SIZE,
+        shouldLoadMore: next !== undefined,
+        endReached: mode === 'replace' ? endNow : previous.endReached,
       }));
-      return askedMore && shouldLoadMoreRef.current;
+      return askedMore && next !== undefined;
     },
-    [load],
+    [load, nextPageOf, skeletonUntilAnyReply],
   );
 
   const run = useCallback(
     async (page: number, text: string, mode: LoadMode): Promise<void> => {
-      if (await loadPage(page, text, mode)) void loadPage(pageRef.current + 1, searchRef.current, 'append');
+      if (!(await loadPage(page, text, mode))) return;
+      const next = nextPageRef.current;
+      if (next !== undefined) void loadPage(next, searchRef.current, 'append');
     },
     [loadPage],
   );
@@ -128,8 +162,18 @@ export function useRecordListScreen({ load }: { load: ListLoader }): RecordListS
   }, [run]);
 
   const getMoreData = useCallback(() => {
-    if (!shouldLoadMoreRef.current) return;
-    void run(pageRef.current + 1, searchRef.current, 'append');
+    // A reload under way answers for the end of the list once it has landed.
+    if (awaited.current !== null && awaitedMode.current === 'replace') {
+      moreAsked.current = true;
+      return;
+    }
+    if (!pagingKnown.current) return;
+    const next = nextPageRef.current;
+    if (next === undefined) {
+      setList((previous) => (previous.endReached ? previous : { ...previous, endReached: true }));
+      return;
+    }
+    void run(next, searchRef.current, 'append');
   }, [run]);
 
   return {

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
+import { useGoBack } from '../useGoBack';
 import { useRouteRecordId } from '../useRouteRecordId';
 import type { ServerFormMember } from './serverFormMember';
 import { ServerFormView } from './ServerFormView';
@@ -8,11 +6,8 @@ import { useServerForm } from './useServerForm';
 
 /** One server-form screen: the member's form loaded, drawn and posted; a successful submit goes back. */
 export function ServerFormScreen({ member }: { member: ServerFormMember }) {
-  const navigation = useNavigation();
   const recordId = useRouteRecordId(member.idParam);
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
   const state = useServerForm(member, recordId, goBack);
   return (
     <ServerFormView

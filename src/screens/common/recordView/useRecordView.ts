@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { RecordId } from '../../../core/api/endpointCatalogue';
+import type { InfoSection, RecordSummary } from '../../../core/api/types';
+import { callService } from '../../../core/http/replyHandling';
+import { useLatestCall } from '../../../core/http/useLatestCall';
+import type { RecordViewShape } from './recordViewMember';
+
+export interface RecordViewState {
+  summary?: RecordSummary;
+  info?: InfoSection[];
+  loading: boolean;
+  removing: boolean;
+  /** Deletes the record once; `onDone` runs after the service confirmed it. */
+  remove: (onDone: () => void) => void;
+}
+
+/**
+ * Loads the record on every focus (only the latest load counts) and deletes it. A delete under way
+ * blocks every other one; one that did not succeed frees the button for another try.
+ */
+export function useRecordView(
+  member: Pick<RecordViewShape, 'load' | 'spinner' | 'remove'>,
+  id: RecordId,
+): RecordViewState {
+  const loads = useLatestCall();
+  const deletes = useLatestCall();
+  const [record, setRecord] = useState<{ summary?: RecordSummary; info?: InfoSection[] }>({});
+  const [loading, setLoading] = useState(true);
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
+  const { load, spinner } = member;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (spinner === 'everyLoad') setLoading(true);
+      // A view shows nothing for status 0; a failure keeps what is shown.
+      void callService(() => load(id), { status0: 'silent', isCurrent: loads.next() }).then((outcome) => {
+        if (outcome.kind === 'success') {
+          const data = outcome.reply.data;
+          setRecord({ summary: data?.summary, info: data?.info });
+          setLoading(false);
+        } else if (spinner === 'firstReply' && outcome.kind !== 'failed' && outcome.kind !== 'dropped') {
+          setLoading(false);
+        }
+      });
+    }, [load, spinner, id, loads]),
+  );
+
+  const { remove: removeCall } = member;
+  const remove = useCallback(
+    (onDone: () => void) => {
+      if (!removeCall || removingNow.current) return;
+      removingNow.current = true;
+      setRemoving(true);
+      void callService(() => removeCall(id), {
+        successToast: true,
+        status0: 'ownOrGeneric',
+        isCurrent: deletes.next(),
+      }).then((outcome) => {
+        if (outcome.kind === 'dropped') return;
+        // After a delete the view is left; the button stays busy until then.
+        if (outcome.kind === 'success') return onDone();
+        removingNow.current = false;
+        setRemoving(false);
+      });
+    },
+    [removeCall, id, deletes],
+  );
+
+  return { ...record, loading, removing, remove };
+}

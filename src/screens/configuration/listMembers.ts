@@ -1,0 +1,36 @@
+import { api } from '../../core/api/endpoints';
+import type { ConfigurationStackParamList } from '../../navigation/ConfigurationStack.types';
+import type { MainStackParamList } from '../../navigation/MainStack.types';
+import { listEndpoint } from '../common/recordList/listEndpoint';
+import { listMembersOf } from '../common/recordList/recordListMember';
+import { nextByPageNumber } from '../common/recordList/useRecordListScreen';
+
+// A list opens routes of its own stack and, above it, of the main stack.
+const listMember = listMembersOf<ConfigurationStackParamList & MainStackParamList>();
+
+export const warehouseList = listMember({
+  title: 'Warehouses',
+  module: 'Business_Stations',
+  load: listEndpoint(api.getWarehouse),
+  viewRoute: 'ViewWarehouse',
+  idParam: 'StationId',
+  editRoute: 'EditWarehouse',
+  addRoute: 'AddWarehouse',
+});
+
+// No edit screen exists for a custom field: "Edit Record" only closes the sheet.
+export const customFieldsList = listMember({
+  title: 'Custom Fields',
+  module: 'Business_CustomFields',
+  load: listEndpoint(api.getCustomFields),
+  viewRoute: 'ViewCustomFields',
+  idParam: 'CustomFieldId',
+  addRoute: 'AddCustomFields',
+});
+
+/** The users list pages by the number the service names and takes no search text. */
+export const usersList = {
+  load: listEndpoint((query) => api.getUsers(query.page)),
+  nextPageOf: nextByPageNumber,
+  skeletonUntilAnyReply: true,
+};
