@@ -3,6 +3,7 @@ import { AddProductScreen, EditProductScreen } from '../screens/inventory/formSc
 import { ProductAdjustmentsScreen, ProductsScreen, ProductTransfersScreen } from '../screens/inventory/listScreens';
 import {
   ViewProductAdjustmentsScreen,
+  ViewProductScreen,
   ViewProductTransfersScreen,
 } from '../screens/inventory/viewScreens';
 import type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
@@ -15,7 +16,7 @@ export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
   { name: 'products', component: ProductsScreen },
   { name: 'AddProduct', component: AddProductScreen },
   { name: 'EditProduct', component: EditProductScreen },
-  { name: 'ViewProduct', component: PlaceholderScreen },
+  { name: 'ViewProduct', component: ViewProductScreen },
   { name: 'ProductAdjustments', component: ProductAdjustmentsScreen },
   { name: 'AddProductAdjusments', component: PlaceholderScreen },
   { name: 'ViewProductAdjustments', component: ViewProductAdjustmentsScreen },

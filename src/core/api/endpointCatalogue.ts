@@ -13,6 +13,7 @@ import {
   loginData,
   orderViewData,
   profileViewData,
+  productViewData,
   productSearchRows,
   recordViewData,
   signUpData,
@@ -513,7 +514,12 @@ export const endpointCatalogue = {
     body: 'update',
     reply: reply({ data: formSubmitReplyData }),
   },
-  getViewProduct: { module: 'inventoryApi', path: `${INVENTORY}products/view`, body: 'view', reply: reply() },
+  getViewProduct: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/view`,
+    body: 'view',
+    reply: reply({ data: productViewData }),
+  },
   deleteProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/delete`, body: 'id', reply: reply() },
   getProductAdjustments: {
     module: 'inventoryApi',

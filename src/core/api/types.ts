@@ -227,6 +227,18 @@ export interface RecordViewData {
   info?: InfoSection[];
 }
 
+/** An order that holds a product, as the product view's "sales" and "purchases" data list them. */
+export interface ProductOrderRow {
+  CustomerName?: string;
+  OrderNumber?: ViewValue;
+  StationName?: string;
+  Status?: ViewValue;
+  [property: string]: unknown;
+}
+
+/** The `data` of a product view: the record for "info", its orders for "sales" and "purchases". */
+export type ProductViewData = RecordViewData | ProductOrderRow[];
+
 /** A row of the users list. */
 export interface UserRow {
   UserId?: string | number;

@@ -1,6 +1,10 @@
 import { inventoryApi } from '../../core/api/endpoints';
 import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
 import { orderViewMembersOf } from '../common/orderView/orderViewMember';
+import { viewMembersOf } from '../common/recordView/recordViewMember';
+import { ProductProvider } from './ProductContext';
+import { ProductOptionsSheet } from './ProductOptionsSheet';
+import { useProductView } from './useProductView';
 
 const orderView = orderViewMembersOf<InventoryStackParamList>();
 
@@ -37,4 +41,19 @@ export const productTransferView = orderView({
   dateField: 'ProductTransferDate',
   picture: 'summary',
   activeTab: 'primary_400',
+});
+
+// The product's data lives in a context of its own, which the view's tabs share; its sheet is its own.
+export const productView = viewMembersOf<InventoryStackParamList>()({
+  idParam: 'productId',
+  tabTitle: 'Product Info',
+  activeTabColor: 'primaryDark',
+  module: 'Product',
+  showSubTitle: true,
+  showChannels: true,
+  editRoute: 'EditProduct',
+  remove: (id) => inventoryApi.deleteProduct(id),
+  Provider: ProductProvider,
+  useView: useProductView,
+  Sheet: ProductOptionsSheet,
 });

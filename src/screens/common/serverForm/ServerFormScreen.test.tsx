@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FormDefinition } from '../../../core/api/types';
-import {
-  customerRepository,
-  database,
-  localSync,
-  productRepository,
-  supplierRepository,
-} from '../../../core/database';
+import { customerRepository, database, localSync, productRepository, supplierRepository } from '../../../core/database';
 import { navigationRef } from '../../../core/navigationRef';
 import {
   authInfoReply,
