@@ -8,13 +8,13 @@ import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen'
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import {
   SelectCustomerScreen,
   SelectProductScreen,
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
+import { AddProductScreen } from '../screens/inventory/formScreens';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
 import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
@@ -25,6 +25,7 @@ import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
 import { ConfigurationStack } from './ConfigurationStack';
 import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
 import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
+import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
@@ -42,12 +43,6 @@ export function SalesOrderPlaceholderScreen() {
   );
 }
 
-// Module stacks whose screens are not built yet: their routes, the first being the initial one.
-const placeholders = (names: readonly string[]) =>
-  stackOf(names.map((name) => ({ name, component: PlaceholderScreen })));
-const InventoryStack = placeholders(['products', 'AddProduct', 'ProductAdjustments', 'ProductTransfers']);
-const ProductsStack = placeholders(['Products', 'AddProduct']);
-
 /** Every route of the main stack, in order; the first is the initial route. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'BottomTabs', component: MainTabs },
@@ -64,7 +59,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
-  { name: 'AddProduct', component: PlaceholderScreen },
+  { name: 'AddProduct', component: AddProductScreen },
   { name: 'AddUser', component: AddUserScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'AddWarehouse', component: AddWarehouseScreen },

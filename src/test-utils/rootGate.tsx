@@ -37,6 +37,8 @@ const MODULE_OF: Record<string, keyof UserRoles> = {
   Stations: 'Business',
   CustomFields: 'Business',
   Products: 'Inventory',
+  ProductAdjustments: 'Inventory',
+  ProductTransfers: 'Inventory',
   SaleOrder: 'Sales',
   Customers: 'Sales',
   ReturnSaleOrder: 'Sales',

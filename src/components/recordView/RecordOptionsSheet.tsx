@@ -16,6 +16,8 @@ export interface RecordOptionsSheetProps {
   hideDelete?: boolean;
   /** The record kind as the user reads it, for instance "Warehouse". */
   module: string;
+  /** The confirmation's question, when it is not built from `module`. */
+  question?: string;
 }
 
 /** A record view's options: edit, or delete after a confirmation in the same sheet. */
@@ -27,6 +29,7 @@ export function RecordOptionsSheet({
   removingProduct,
   hideDelete,
   module,
+  question,
 }: RecordOptionsSheetProps) {
   const { colors } = useAppTheme();
   // Outlives `visible`: hiding the sheet from outside keeps the mode, closing it from inside resets it.
@@ -64,7 +67,7 @@ export function RecordOptionsSheet({
   const confirm = (
     <View>
       <Text style={[styles.question, { color: colors.primaryText }]}>
-        Are you sure you want to delete this {module}?
+        {question ?? `Are you sure you want to delete this ${module}?`}
       </Text>
       <View style={styles.buttons}>
         <AppButton

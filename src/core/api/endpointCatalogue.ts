@@ -14,6 +14,7 @@ import {
   loginData,
   orderViewData,
   profileViewData,
+  productViewData,
   productSearchRows,
   recordViewData,
   signUpData,
@@ -524,7 +525,12 @@ export const endpointCatalogue = {
     body: 'update',
     reply: reply({ data: formSubmitReplyData }),
   },
-  getViewProduct: { module: 'inventoryApi', path: `${INVENTORY}products/view`, body: 'view', reply: reply() },
+  getViewProduct: {
+    module: 'inventoryApi',
+    path: `${INVENTORY}products/view`,
+    body: 'view',
+    reply: reply({ data: productViewData }),
+  },
   deleteProduct: { module: 'inventoryApi', path: `${INVENTORY}products/action/delete`, body: 'id', reply: reply() },
   getProductAdjustments: {
     module: 'inventoryApi',
@@ -536,7 +542,7 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply({ data: orderViewData }),
   },
   deleteProductAdjustments: {
     module: 'inventoryApi',
@@ -578,7 +584,7 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/view`,
     body: 'view',
-    reply: reply(),
+    reply: reply({ data: orderViewData }),
   },
   getAddProductTransferForm: {
     module: 'inventoryApi',

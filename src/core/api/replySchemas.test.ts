@@ -131,6 +131,37 @@ describe('replies that fail their check', () => {
     ['a user name that is a list', 'getUsers', { status: 1, data: [{ UserId: 1, Name: ['A'] }] }],
     ['a user id that is an object', 'getUsers', { status: 1, data: [{ UserId: { id: 1 } }] }],
     ['a next page that is not a number', 'getUsers', { status: 1, data: [], info: { pagination: { nextPage: 'x' } } }],
+    ['a product title that is an object', 'getViewProduct', { status: 1, data: { summary: { title: { t: 1 } } } }],
+    ['product groups that are a text', 'getViewProduct', { status: 1, data: { info: 'groups' } }],
+    ['a product sale that is a number', 'getViewProduct', { status: 1, data: [3] }],
+    ['a sale customer that is a list', 'getViewProduct', { status: 1, data: [{ CustomerName: ['A'] }] }],
+    ['a sale status that is an object', 'getViewProduct', { status: 1, data: [{ Status: { v: 1 } }] }],
+    [
+      'an adjustment place that is a text',
+      'getViewProductAdjustments',
+      { status: 1, data: { StationAddress: 'Oslo' } },
+    ],
+    [
+      'an adjustment city that is a list',
+      'getViewProductAdjustments',
+      { status: 1, data: { StationAddress: { City: ['Oslo'] } } },
+    ],
+    [
+      'an adjustment number that is a list',
+      'getViewProductAdjustments',
+      { status: 1, data: { ProductAdjustmentNumber: [1] } },
+    ],
+    [
+      'a transfer source that is an object',
+      'getViewProductTransfers',
+      { status: 1, data: { SourceStationName: { n: 1 } } },
+    ],
+    [
+      'a transfer destination that is a list',
+      'getViewProductTransfers',
+      { status: 1, data: { DestinationStationName: ['Bergen'] } },
+    ],
+    ['a transfer date that is an object', 'getViewProductTransfers', { status: 1, data: { ProductTransferDate: {} } }],
   ])('%s', (_case, name, body) => {
     expect(() => check(name, body)).toThrow(MalformedReply);
   });
@@ -256,6 +287,30 @@ describe('replies that pass', () => {
       'getEditReturnOrder',
       { status: 1, data: { form: 'none' } },
       { status: 1, data: {} },
+    ],
+    [
+      'a product with its shop flags',
+      'getViewProduct',
+      { status: 1, data: { summary: { title: 'Pen', channelShopify: true, channelWooCommerce: 0 } } },
+      { status: 1, data: { summary: { title: 'Pen', channelShopify: true, channelWooCommerce: 0 } } },
+    ],
+    [
+      'the sales of a product',
+      'getViewProduct',
+      { status: 1, data: [{ CustomerName: 'Ann', OrderNumber: 17, StationName: 'Oslo', Status: '2' }] },
+      { status: 1, data: [{ CustomerName: 'Ann', OrderNumber: 17, StationName: 'Oslo', Status: '2' }] },
+    ],
+    [
+      'an adjustment whose warehouse has no place',
+      'getViewProductAdjustments',
+      { status: 1, data: { StationName: 'Oslo', StationAddress: null, ProductAdjustmentNumber: 17 } },
+      { status: 1, data: { StationName: 'Oslo', ProductAdjustmentNumber: 17 } },
+    ],
+    [
+      'a transfer between two warehouses',
+      'getViewProductTransfers',
+      { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
+      { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
     ],
   ])('%s', (_case, name, body, expected) => {
     expect(check(name, body)).toEqual(expected);

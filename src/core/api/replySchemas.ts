@@ -36,6 +36,7 @@ import type {
   LoginData,
   OrderViewData,
   ProfileViewData,
+  ProductViewData,
   ProductSearchRow,
   RecordViewData,
   SignUpData,
@@ -176,6 +177,7 @@ const listOrNothing = <T>(decoder: Decoder<T>): Decoder<T[] | undefined> => opti
 const infoSections = listOrNothing(
   object({ title: optionalText, data: listOrNothing(object({ title: optionalText, value: viewValue })) }),
 );
+const shopFlag = optional(scalar) as Decoder<boolean | undefined>;
 const recordTag = { value: viewValue, color: optionalText, bgColor: optionalText };
 const recordSummary = object({
   title: optionalText,
@@ -183,10 +185,19 @@ const recordSummary = object({
   tags: optional(arrayOf(object(recordTag))),
   additionalTags: optional(arrayOf(object({ ...recordTag, title: optionalText }))),
   photoPath: optionalText,
+  channelShopify: shopFlag,
+  channelWooCommerce: shopFlag,
 });
 export const recordViewData: Decoder<RecordViewData | undefined> = optional(
   object({ summary: optional(recordSummary), info: infoSections }),
 ) as Decoder<RecordViewData | undefined>;
+
+// A product's view answers its summary and groups for "info", and a list of orders for "sales" and "purchases".
+const productOrderRows = listOrNothing(
+  object({ CustomerName: optionalText, OrderNumber: viewValue, StationName: optionalText, Status: viewValue }),
+);
+export const productViewData: Decoder<ProductViewData | undefined> = (value, at) =>
+  Array.isArray(value) ? productOrderRows(value, at) : recordViewData(value, at);
 
 // Pickers' searches: rows are records of plain values.
 const searchRows = <T>(): Decoder<T[]> => listRows as unknown as Decoder<T[]>;
@@ -249,18 +260,24 @@ export const statusUpdateData: Decoder<StatusUpdateData | undefined> = optional(
 ) as Decoder<StatusUpdateData | undefined>;
 
 // Order-kind and profile views.
-const shopFlag = optional(scalar) as Decoder<boolean | undefined>;
 export const orderViewData: Decoder<OrderViewData | undefined> = optional(
   object({
     CustomerName: optionalText,
     SupplierName: optionalText,
     StationName: optionalText,
+    StationAddress: optional(object({ City: optionalText, State: optionalText })),
+    SourceStationName: optionalText,
+    DestinationStationName: optionalText,
     OrderDate: viewValue,
     ReturnOrderDate: viewValue,
+    ProductAdjustmentDate: viewValue,
+    ProductTransferDate: viewValue,
     OrderNumber: viewValue,
     ReturnOrderNumber: viewValue,
     PurchaseOrderNumber: viewValue,
     ReturnPurchaseOrderNumber: viewValue,
+    ProductAdjustmentNumber: viewValue,
+    TransferNumber: viewValue,
     Status: viewValue,
     SubTotal: viewValue,
     Amount: viewValue,

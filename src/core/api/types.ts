@@ -227,6 +227,18 @@ export interface RecordViewData {
   info?: InfoSection[];
 }
 
+/** An order that holds a product, as the product view's "sales" and "purchases" data list them. */
+export interface ProductOrderRow {
+  CustomerName?: string;
+  OrderNumber?: ViewValue;
+  StationName?: string;
+  Status?: ViewValue;
+  [property: string]: unknown;
+}
+
+/** The `data` of a product view: the record for "info", its orders for "sales" and "purchases". */
+export type ProductViewData = RecordViewData | ProductOrderRow[];
+
 /** A row of the users list. */
 export interface UserRow {
   UserId?: string | number;
@@ -264,17 +276,26 @@ export interface StatusChipData {
   backgroundColor?: string;
 }
 
-/** The `data` of an order, return sale order, purchase order or return purchase order view. */
+/** The `data` of an order, return, adjustment or transfer view. */
 export interface OrderViewData extends OrderTotals {
   CustomerName?: string;
   SupplierName?: string;
   StationName?: string;
+  /** An adjustment's warehouse's place. */
+  StationAddress?: { City?: string; State?: string };
+  /** A transfer's two warehouses. */
+  SourceStationName?: string;
+  DestinationStationName?: string;
   OrderDate?: ViewValue;
   ReturnOrderDate?: ViewValue;
+  ProductAdjustmentDate?: ViewValue;
+  ProductTransferDate?: ViewValue;
   OrderNumber?: ViewValue;
   ReturnOrderNumber?: ViewValue;
   PurchaseOrderNumber?: ViewValue;
   ReturnPurchaseOrderNumber?: ViewValue;
+  ProductAdjustmentNumber?: ViewValue;
+  TransferNumber?: ViewValue;
   Status?: ViewValue;
   StatusInfo?: Record<string, StatusChipData | undefined>;
   summary?: { photoPath?: string };

@@ -26,6 +26,8 @@ export interface ReplyHandlingOptions {
   warning?: Notice;
   /** status 0; default 'own' (an error toast of `error`). */
   status0?: Notice;
+  /** The toast a status 0 shows; default 'error'. */
+  status0Toast?: 'error' | 'warning';
   /** Any status other than 1, 101 and 0; default 'silent'. */
   otherStatus?: Exclude<Notice, 'own' | 'ownOrGeneric'>;
   /** The call resolved with nothing (the network was unreachable); default 'generic'. */
@@ -147,7 +149,7 @@ export function handleReply<T, I = unknown>(
       notify(options.warning ?? 'own', 'warning', reply.message, generic);
       return { kind: 'warning', reply };
     case 0:
-      notify(options.status0 ?? 'own', 'error', refusalText(reply), generic);
+      notify(options.status0 ?? 'own', options.status0Toast ?? 'error', refusalText(reply), generic);
       return { kind: 'status0', reply };
     default:
       notify(options.otherStatus ?? 'silent', 'error', undefined, generic);

@@ -24,7 +24,7 @@ const service = serviceForEachTest();
 const toasts = recordToasts();
 
 interface Member {
-  stack: 'Sales' | 'Purchases';
+  stack: 'Sales' | 'Purchases' | 'Inventory';
   list: string;
   route: string;
   param: string;
@@ -33,10 +33,14 @@ interface Member {
   kind: string;
   module: string;
   tab: string;
-  party: 'CustomerName' | 'SupplierName';
+  party: 'CustomerName' | 'SupplierName' | 'StationName' | 'SourceStationName';
+  /** The bar title and the address line, as the record fixture gives them. */
+  title: string;
+  initials: string;
+  address: string;
   numberField: string;
   orderLine: string;
-  dateField: 'OrderDate' | 'ReturnOrderDate';
+  dateField: string;
   picture: string | null;
   shopBadges: boolean;
 }
@@ -52,6 +56,9 @@ const members: Member[] = [
     module: 'Sale Order',
     tab: 'Sale Order Info',
     party: 'CustomerName',
+    title: 'Alice Smith',
+    initials: 'AS',
+    address: 'Main Warehouse 12 Long Street ...',
     numberField: 'OrderNumber',
     orderLine: 'Sale Order #1001',
     dateField: 'OrderDate',
@@ -68,6 +75,9 @@ const members: Member[] = [
     module: 'Return Sale Order',
     tab: 'Return Sale Order Info',
     party: 'CustomerName',
+    title: 'Alice Smith',
+    initials: 'AS',
+    address: 'Main Warehouse 12 Long Street ...',
     numberField: 'ReturnOrderNumber',
     orderLine: 'Return Sale Order #1001',
     dateField: 'ReturnOrderDate',
@@ -84,6 +94,9 @@ const members: Member[] = [
     module: 'Purchase Orders',
     tab: 'Purchase Orders Info',
     party: 'SupplierName',
+    title: 'Alice Smith',
+    initials: 'AS',
+    address: 'Main Warehouse 12 Long Street ...',
     numberField: 'PurchaseOrderNumber',
     orderLine: 'Purchase Order #1001',
     dateField: 'OrderDate',
@@ -100,13 +113,55 @@ const members: Member[] = [
     module: 'Return Purchase Orders',
     tab: 'Return Purchase Orders Info',
     party: 'SupplierName',
+    title: 'Alice Smith',
+    initials: 'AS',
+    address: 'Main Warehouse 12 Long Street ...',
     numberField: 'ReturnPurchaseOrderNumber',
     orderLine: 'Return Purchase Orders #1001',
     dateField: 'OrderDate',
     picture: 'https://pics.test/summary.png',
     shopBadges: false,
   },
+  {
+    stack: 'Inventory',
+    list: 'ProductAdjustments',
+    route: 'ViewProductAdjustments',
+    param: 'productId',
+    edit: 'EditProductAdjustments',
+    kind: 'inventory/product-adjustments',
+    module: 'Product Adjustments',
+    tab: 'Product Adjustments Info',
+    party: 'StationName',
+    title: 'Main Warehouse 12 Long Street Springfield',
+    initials: 'MS',
+    address: 'Springfield IL',
+    numberField: 'ProductAdjustmentNumber',
+    orderLine: 'Product Adjustments #1001',
+    dateField: 'ProductAdjustmentDate',
+    picture: 'https://pics.test/summary.png',
+    shopBadges: false,
+  },
+  {
+    stack: 'Inventory',
+    list: 'ProductTransfers',
+    route: 'ViewProductTransfers',
+    param: 'ProductTransferId',
+    edit: 'EditProductTransfer',
+    kind: 'inventory/product-transfers',
+    module: 'Product Transfers',
+    tab: 'Product Transfers Info',
+    party: 'SourceStationName',
+    title: 'East Depot',
+    initials: 'ED',
+    address: 'North Depot',
+    numberField: 'TransferNumber',
+    orderLine: 'Product Transfers #1001',
+    dateField: 'ProductTransferDate',
+    picture: 'https://pics.test/summary.png',
+    shopBadges: false,
+  },
 ];
+const [adjustment, transfer] = members.slice(4);
 const [saleOrder] = members;
 
 /** Every field any member might read, so each member shows that it reads only its own. */
@@ -114,12 +169,19 @@ const record = (overrides: Record<string, unknown> = {}) => ({
   CustomerName: 'Alice Smith',
   SupplierName: 'Alice Smith',
   StationName: 'Main Warehouse 12 Long Street Springfield',
+  StationAddress: { City: 'Springfield', State: 'IL' },
+  SourceStationName: 'East Depot',
+  DestinationStationName: 'North Depot',
   OrderDate: '2026-03-05',
   ReturnOrderDate: '2026-03-05',
+  ProductAdjustmentDate: '2026-03-05',
+  ProductTransferDate: '2026-03-05',
   OrderNumber: 1001,
   ReturnOrderNumber: 1001,
   PurchaseOrderNumber: 1001,
   ReturnPurchaseOrderNumber: 1001,
+  ProductAdjustmentNumber: 1001,
+  TransferNumber: 1001,
   Status: 0,
   StatusInfo: {
     0: { value: 'Draft', backgroundColor: '#9E9E9E' },
@@ -181,7 +243,7 @@ describe.each(members)('$route', (m) => {
 
     expect(bodiesOf(m, 'view')).toEqual([{ id: 5, dataType: 'info' }]);
     expect(screen.queryByTestId('record-header-spinner')).toBeNull();
-    expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent('Alice Smith');
+    expect(screen.getByTestId('record-header-bar-title')).toHaveTextContent(m.title);
     const summary = within(screen.getByTestId('order-summary'));
     expect(summary.getByText(m.module)).toBeTruthy();
     expect(summary.getByText('05 March, 2026')).toBeTruthy();
@@ -189,11 +251,11 @@ describe.each(members)('$route', (m) => {
     expect(screen.getByTestId('order-summary-status')).toHaveTextContent('Draft');
     if (m.picture) {
       expect(screen.getByTestId('order-summary-picture').props.source).toEqual({ uri: m.picture });
-      expect(summary.queryByText('Alice Smith')).toBeNull();
+      expect(summary.queryByText(m.title)).toBeNull();
     } else {
       expect(screen.queryByTestId('order-summary-picture')).toBeNull();
-      expect(summary.getByText('AS')).toBeTruthy();
-      expect(summary.getByText('Main Warehouse 12 Long Street ...')).toBeTruthy();
+      expect(summary.getByText(m.initials)).toBeTruthy();
+      expect(summary.getByText(m.address)).toBeTruthy();
     }
     expect(screen.queryByTestId('badge-shopify') !== null).toBe(m.shopBadges);
     expect(screen.queryByTestId('badge-woocommerce') !== null).toBe(m.shopBadges);
@@ -323,6 +385,33 @@ describe('order view fetch', () => {
     await settle();
     expect(toasts).toEqual([]);
     expect(routePath().slice(-2)).toEqual(['Sales', 'SalesOrder']);
+  });
+});
+
+describe('the inventory views address line', () => {
+  it.each<[string, unknown, string]>([
+    ['a city and a state', { City: 'Springfield', State: 'IL' }, 'Springfield IL'],
+    ['only a city', { City: 'Springfield' }, 'Springfield '],
+    ['only a state', { State: 'IL' }, ' IL'],
+    ['an empty place', {}, ' '],
+    ['no place at all', undefined, ' '],
+    ['a null place', null, ' '],
+  ])('%s reads %j', async (_name, place, line) => {
+    answer(adjustment, { view: () => viewReply({ StationAddress: place, summary: {} }) });
+    await openView(adjustment);
+    expect(toasts).toEqual([]);
+    const summary = within(screen.getByTestId('order-summary'));
+    // The pin line shows even when it holds a single blank.
+    expect(summary.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('a transfer without a picture shows the initials of its source and its destination', async () => {
+    answer(transfer, { view: () => viewReply({ summary: {} }) });
+    await openView(transfer);
+    const summary = within(screen.getByTestId('order-summary'));
+    expect(summary.getByText('ED')).toBeTruthy();
+    expect(summary.getByText('East Depot')).toBeTruthy();
+    expect(summary.getByText('North Depot')).toBeTruthy();
   });
 });
 

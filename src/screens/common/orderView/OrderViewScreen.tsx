@@ -5,7 +5,7 @@ import type { OrderViewData } from '../../../core/api/types';
 import { useAppTheme } from '../../../core/theme/useTheme';
 import { asText, isOne } from '../../../core/values';
 import { useRecordViewScreen } from '../viewScreen/useRecordViewScreen';
-import { orderLine, orderPicture, statusChip } from './orderHeader';
+import { orderAddress, orderLine, orderPicture, statusChip } from './orderHeader';
 import type { OrderViewShape } from './orderViewMember';
 import { OrderViewLayout } from './OrderViewLayout';
 
@@ -28,7 +28,7 @@ export function OrderViewScreen({ member }: { member: OrderViewShape }) {
       scroll={scroll}
       loading={record === null}
       title={record ? asText(record[member.party]) : undefined}
-      address={record ? asText(record.StationName) : undefined}
+      address={record ? orderAddress(member, record) : undefined}
       subTitle={member.module}
       date={shown[member.dateField]}
       order={orderLine(member, shown)}

@@ -29,3 +29,13 @@ export function orderLine(member: OrderViewShape, record: OrderViewData): string
   const number = asText(record[member.numberField]);
   return number ? `${member.orderPrefix}${number}` : undefined;
 }
+
+/**
+ * The header's address line. A warehouse's place reads "City State" with one blank between, each
+ * part empty when absent, so a warehouse with no address still shows its line.
+ */
+export function orderAddress(member: OrderViewShape, record: OrderViewData): string {
+  if (member.address !== 'StationAddress') return asText(record[member.address ?? 'StationName']);
+  const place = isRecord(record.StationAddress) ? record.StationAddress : {};
+  return `${asText(place.City)} ${asText(place.State)}`;
+}

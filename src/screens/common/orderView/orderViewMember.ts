@@ -3,10 +3,17 @@ import type { RoutesWithId } from '../routeTypes';
 import type { ViewScreenShape } from '../viewScreen/viewScreenMember';
 
 /** The fields of an order-kind record that name its party, its number and its date. */
-export type OrderPartyField = 'CustomerName' | 'SupplierName';
+export type OrderPartyField = 'CustomerName' | 'SupplierName' | 'StationName' | 'SourceStationName';
 export type OrderNumberField =
-  'OrderNumber' | 'ReturnOrderNumber' | 'PurchaseOrderNumber' | 'ReturnPurchaseOrderNumber';
-export type OrderDateField = 'OrderDate' | 'ReturnOrderDate';
+  | 'OrderNumber'
+  | 'ReturnOrderNumber'
+  | 'PurchaseOrderNumber'
+  | 'ReturnPurchaseOrderNumber'
+  | 'ProductAdjustmentNumber'
+  | 'TransferNumber';
+export type OrderDateField = 'OrderDate' | 'ReturnOrderDate' | 'ProductAdjustmentDate' | 'ProductTransferDate';
+/** Where the header's address line comes from: the warehouse's name unless the member says otherwise. */
+export type OrderAddressField = 'StationName' | 'StationAddress' | 'DestinationStationName';
 
 /** What sets one order-kind view apart from the others, in the one shape the screen works with. */
 export interface OrderViewShape extends ViewScreenShape<OrderViewData> {
@@ -14,6 +21,7 @@ export interface OrderViewShape extends ViewScreenShape<OrderViewData> {
   module: string;
   tabTitle: string;
   party: OrderPartyField;
+  address?: OrderAddressField;
   /** Put directly before the number: "Sale Order #" and 1001 read "Sale Order #1001". */
   orderPrefix: string;
   numberField: OrderNumberField;

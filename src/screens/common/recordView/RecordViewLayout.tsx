@@ -13,7 +13,7 @@ import type { RecordViewShape } from './recordViewMember';
 
 export interface RecordViewLayoutProps extends Pick<
   RecordViewShape,
-  'tabTitle' | 'activeTabColor' | 'module' | 'showSubTitle' | 'showChannels'
+  'tabTitle' | 'activeTabColor' | 'module' | 'showSubTitle' | 'showChannels' | 'Sheet'
 > {
   summary?: RecordSummary;
   info?: InfoSection[];
@@ -33,6 +33,7 @@ export interface RecordViewLayoutProps extends Pick<
 export function RecordViewLayout(props: RecordViewLayoutProps) {
   const { colors } = useAppTheme();
   const { summary, scroll, showChannels } = props;
+  const Sheet = props.Sheet ?? RecordOptionsSheet;
   return (
     <View style={styles.root}>
       <RecordHeaderScaffold
@@ -61,7 +62,7 @@ export function RecordViewLayout(props: RecordViewLayoutProps) {
         tab={{ title: props.tabTitle, content: <InfoSectionsView info={props.info} /> }}
         activeTabColor={colors[props.activeTabColor]}
       />
-      <RecordOptionsSheet
+      <Sheet
         visible={props.optionsVisible}
         onClose={props.onCloseOptions}
         onEditPress={props.onEditPress}

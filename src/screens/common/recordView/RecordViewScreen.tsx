@@ -4,7 +4,8 @@ import { Animated } from 'react-native';
 
 import { useGoBack } from '../useGoBack';
 import { useRouteRecordId } from '../useRouteRecordId';
-import type { RecordViewShape } from './recordViewMember';
+import type { RecordId } from '../../../core/api/endpointCatalogue';
+import type { FamilyLoadedView, RecordViewShape } from './recordViewMember';
 import { RecordViewLayout } from './RecordViewLayout';
 import { useRecordView } from './useRecordView';
 
@@ -13,7 +14,9 @@ export function RecordViewScreen({ member }: { member: RecordViewShape }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A route opened without its parameter still asks the service, which refuses an empty id.
   const id = useRouteRecordId(member.idParam) ?? '';
-  const view = useRecordView(member, id);
+  // A member's source is fixed for the screen's life, so the same hooks run on every render.
+  const useView = member.useView ? member.useView : familyLoaded(member);
+  const view = useView(id);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));
   const { editRoute, idParam, remove } = member;
@@ -30,8 +33,8 @@ export function RecordViewScreen({ member }: { member: RecordViewShape }) {
       removeRecord(() => {
         setOptionsVisible(false);
         goBack();
-      }),
-    [removeRecord, goBack],
+      }, hideOptions),
+    [removeRecord, goBack, hideOptions],
   );
 
   return (
@@ -44,6 +47,7 @@ export function RecordViewScreen({ member }: { member: RecordViewShape }) {
       tabTitle={member.tabTitle}
       activeTabColor={member.activeTabColor}
       module={member.module}
+      Sheet={member.Sheet}
       showSubTitle={member.showSubTitle}
       showChannels={member.showChannels}
       optionsVisible={optionsVisible}
@@ -56,10 +60,18 @@ export function RecordViewScreen({ member }: { member: RecordViewShape }) {
   );
 }
 
+function familyLoaded(member: FamilyLoadedView) {
+  return function useFamilyLoadedView(id: RecordId) {
+    return useRecordView(member, id);
+  };
+}
+
 /** A member's screen component, to register as a route. */
 export function createRecordViewScreen(member: RecordViewShape, name: string) {
+  const { Provider } = member;
   function MemberScreen() {
-    return <RecordViewScreen member={member} />;
+    const screen = <RecordViewScreen member={member} />;
+    return Provider ? <Provider>{screen}</Provider> : screen;
   }
   MemberScreen.displayName = name;
   return MemberScreen;

@@ -1,6 +1,10 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { RecordOptionsSheetProps } from '../../../components/recordView';
 import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { ApiResponse, RecordViewData } from '../../../core/api/types';
 import type { RoutesWithId } from '../routeTypes';
+import type { RecordViewState } from './useRecordView';
 
 type Reply<T> = Promise<ApiResponse<T> | undefined>;
 
@@ -12,12 +16,10 @@ type Reply<T> = Promise<ApiResponse<T> | undefined>;
  */
 export type SpinnerMode = 'everyLoad' | 'firstLoad' | 'firstReply';
 
-/** What sets one record view apart from the others, in the one shape the screen works with. */
-export interface RecordViewShape {
+/** What sets one record view apart from the others, beside where its record comes from. */
+interface RecordViewCommon {
   /** Route parameter that carries the record's id. */
   idParam: string;
-  load: (id: RecordId) => Reply<RecordViewData>;
-  spinner: SpinnerMode;
   /** The one tab's title. */
   tabTitle: string;
   /** Theme colour behind the active tab's label. */
@@ -31,7 +33,26 @@ export interface RecordViewShape {
   editRoute?: string;
   /** Absent: the sheet offers no delete. */
   remove?: (id: RecordId) => Reply<unknown>;
+  /** Wraps the screen, for a member whose data lives in a context of its own. */
+  Provider?: ComponentType<{ children: ReactNode }>;
+  /** The member's own options sheet. */
+  Sheet?: ComponentType<RecordOptionsSheetProps>;
 }
+
+/** A view whose record the family loads on every focus. */
+export interface FamilyLoadedView extends RecordViewCommon {
+  load: (id: RecordId) => Reply<RecordViewData>;
+  spinner: SpinnerMode;
+  useView?: undefined;
+}
+
+/** A view whose record and delete come from a hook of its own, for instance out of its context. */
+export interface OwnLoadedView extends RecordViewCommon {
+  useView: (id: RecordId) => RecordViewState;
+}
+
+/** One record view, in the one shape the screen works with. */
+export type RecordViewShape = FamilyLoadedView | OwnLoadedView;
 
 /** A view member checked against its stack's routes: a wrong edit route or id parameter fails the type check. */
 export type RecordViewMember<P, Id extends string> = RecordViewShape & {

@@ -5,15 +5,48 @@ import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { InfoSection, RecordSummary } from '../../../core/api/types';
 import { callService } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
-import type { RecordViewShape } from './recordViewMember';
+import type { FamilyLoadedView, RecordViewShape } from './recordViewMember';
 
 export interface RecordViewState {
   summary?: RecordSummary;
   info?: InfoSection[];
   loading: boolean;
   removing: boolean;
-  /** Deletes the record once; `onDone` runs after the service confirmed it. */
-  remove: (onDone: () => void) => void;
+  /** Deletes the record once; `onDone` runs after the service confirmed it, `onRefused` after a status 0. */
+  remove: (onDone: () => void, onRefused?: () => void) => void;
+}
+
+/**
+ * A record's delete: one at a time, whatever the presses; one that did not succeed frees the
+ * button for another try. After a success the view is left, so the button stays busy until then.
+ */
+export function useGuardedDelete(removeCall: RecordViewShape['remove']): {
+  removing: boolean;
+  remove: (id: RecordId, onDone: () => void, onRefused?: () => void) => void;
+} {
+  const deletes = useLatestCall();
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
+  const remove = useCallback(
+    (id: RecordId, onDone: () => void, onRefused?: () => void) => {
+      if (!removeCall || removingNow.current) return;
+      removingNow.current = true;
+      setRemoving(true);
+      void callService(() => removeCall(id), {
+        successToast: true,
+        status0: 'ownOrGeneric',
+        isCurrent: deletes.next(),
+      }).then((outcome) => {
+        if (outcome.kind === 'dropped') return;
+        if (outcome.kind === 'success') return onDone();
+        if (outcome.kind === 'status0') onRefused?.();
+        removingNow.current = false;
+        setRemoving(false);
+      });
+    },
+    [removeCall, deletes],
+  );
+  return { removing, remove };
 }
 
 /**
@@ -21,15 +54,12 @@ export interface RecordViewState {
  * blocks every other one; one that did not succeed frees the button for another try.
  */
 export function useRecordView(
-  member: Pick<RecordViewShape, 'load' | 'spinner' | 'remove'>,
+  member: Pick<FamilyLoadedView, 'load' | 'spinner' | 'remove'>,
   id: RecordId,
 ): RecordViewState {
   const loads = useLatestCall();
-  const deletes = useLatestCall();
   const [record, setRecord] = useState<{ summary?: RecordSummary; info?: InfoSection[] }>({});
   const [loading, setLoading] = useState(true);
-  const [removing, setRemoving] = useState(false);
-  const removingNow = useRef(false);
   const { load, spinner } = member;
 
   useFocusEffect(
@@ -48,26 +78,12 @@ export function useRecordView(
     }, [load, spinner, id, loads]),
   );
 
-  const { remove: removeCall } = member;
+  const guarded = useGuardedDelete(member.remove);
+  const { remove: removeById } = guarded;
   const remove = useCallback(
-    (onDone: () => void) => {
-      if (!removeCall || removingNow.current) return;
-      removingNow.current = true;
-      setRemoving(true);
-      void callService(() => removeCall(id), {
-        successToast: true,
-        status0: 'ownOrGeneric',
-        isCurrent: deletes.next(),
-      }).then((outcome) => {
-        if (outcome.kind === 'dropped') return;
-        // After a delete the view is left; the button stays busy until then.
-        if (outcome.kind === 'success') return onDone();
-        removingNow.current = false;
-        setRemoving(false);
-      });
-    },
-    [removeCall, id, deletes],
+    (onDone: () => void, onRefused?: () => void) => removeById(id, onDone, onRefused),
+    [removeById, id],
   );
 
-  return { ...record, loading, removing, remove };
+  return { ...record, loading, removing: guarded.removing, remove };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FormDefinition } from '../../../core/api/types';
-import { customerRepository, database, localSync, supplierRepository } from '../../../core/database';
+import { customerRepository, database, localSync, productRepository, supplierRepository } from '../../../core/database';
 import { navigationRef } from '../../../core/navigationRef';
 import {
   authInfoReply,
@@ -22,7 +22,7 @@ const toasts = recordToasts();
 beforeEach(() => localSync.clearDatabase());
 
 interface Member {
-  stack: 'Sales' | 'Purchases';
+  stack: 'Sales' | 'Purchases' | 'Inventory';
   list: string;
   route: string;
   params?: Record<string, string>;
@@ -32,14 +32,17 @@ interface Member {
   kind: string;
   formOp: string;
   submitOp: string;
-  table: 'customers' | 'suppliers';
+  table: 'customers' | 'suppliers' | 'products';
   /** The service's record key and the local column of its id and name. */
   keys: { id: string; name: string; idColumn: string; nameColumn: string };
   edit: boolean;
+  /** The toast of a refused submit (status 0). */
+  refusal: 'error' | 'warning';
 }
 
 const customerKeys = { id: 'CustomerId', name: 'CustomerName', idColumn: 'customer_id', nameColumn: 'customer_name' };
 const supplierKeys = { id: 'SupplierId', name: 'SupplierName', idColumn: 'supplier_id', nameColumn: 'supplier_name' };
+const productKeys = { id: 'ProductId', name: 'ProductName', idColumn: 'product_id', nameColumn: 'product_name' };
 
 const members: Member[] = [
   {
@@ -54,6 +57,7 @@ const members: Member[] = [
     table: 'customers',
     keys: customerKeys,
     edit: false,
+    refusal: 'error',
   },
   {
     stack: 'Sales',
@@ -68,6 +72,7 @@ const members: Member[] = [
     table: 'customers',
     keys: customerKeys,
     edit: true,
+    refusal: 'error',
   },
   {
     stack: 'Purchases',
@@ -81,6 +86,7 @@ const members: Member[] = [
     table: 'suppliers',
     keys: supplierKeys,
     edit: false,
+    refusal: 'error',
   },
   {
     stack: 'Purchases',
@@ -95,6 +101,36 @@ const members: Member[] = [
     table: 'suppliers',
     keys: supplierKeys,
     edit: true,
+    refusal: 'error',
+  },
+  {
+    stack: 'Inventory',
+    list: 'products',
+    route: 'AddProduct',
+    title: 'Add Product',
+    button: 'Add Product',
+    kind: 'inventory/products',
+    formOp: 'form/add',
+    submitOp: 'action/add',
+    table: 'products',
+    keys: productKeys,
+    edit: false,
+    refusal: 'warning',
+  },
+  {
+    stack: 'Inventory',
+    list: 'products',
+    route: 'EditProduct',
+    params: { productId: '7' },
+    title: 'Edit Product',
+    button: 'Update Product',
+    kind: 'inventory/products',
+    formOp: 'form/edit',
+    submitOp: 'action/update',
+    table: 'products',
+    keys: productKeys,
+    edit: true,
+    refusal: 'error',
   },
 ];
 const [addCustomer] = members;
@@ -157,8 +193,12 @@ const rowsOf = async (m: Member) =>
 
 async function addLocalRow(m: Member, id: number, name: string) {
   const record = { [m.keys.id]: id, [m.keys.name]: name };
-  if (m.table === 'customers') await customerRepository.saveCustomer(record);
-  else await supplierRepository.saveSupplier(record);
+  const save = {
+    customers: customerRepository.saveCustomer,
+    suppliers: supplierRepository.saveSupplier,
+    products: productRepository.saveProduct,
+  }[m.table];
+  await save(record);
 }
 
 describe.each(members)('$route', (m) => {
@@ -190,6 +230,17 @@ describe.each(members)('$route', (m) => {
       ['7', 'New Name'],
     ]);
     expect(routePath()).toEqual([m.stack, m.list]);
+  });
+
+  it('a refused submit shows its error as its member says, keeps the values and frees the button', async () => {
+    answer(m, { form: () => formReply('Old Name'), submit: () => ({ body: { status: 0, error: 'Name taken' } }) });
+    await openForm(m);
+    fireEvent.changeText(screen.getByLabelText('City'), 'Oslo');
+    await submit(m);
+    expect(toasts).toEqual([expect.objectContaining({ kind: m.refusal, title: 'Name taken' })]);
+    expect(screen.getByLabelText('City').props.value).toBe('Oslo');
+    expect(isBusy(m)).toBe(false);
+    expect(routePath()).toEqual([m.stack, m.route]);
   });
 
   it('a required field left empty posts nothing and warns', async () => {

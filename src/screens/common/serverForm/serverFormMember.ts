@@ -15,6 +15,8 @@ export interface ServerFormMember {
   submit: (values: FormValuesRecord, id: RecordId | undefined) => Reply<FormSubmitReplyData>;
   /** Mirrors the record the service returned; its outcome is not looked at. */
   writeLocal?: (info: RecordInfo, id: RecordId | undefined) => Promise<unknown>;
+  /** How a refused submit (status 0) shows its `error`: an error toast unless the member says otherwise. */
+  refusal?: 'error' | 'warning';
   /** Any failed form load keeps the spinner, not only a validation failure. */
   failedLoadKeepsSpinner?: boolean;
 }
@@ -22,6 +24,7 @@ export interface ServerFormMember {
 interface MemberTexts {
   title: string;
   buttonText: string;
+  refusal?: ServerFormMember['refusal'];
   failedLoadKeepsSpinner?: boolean;
 }
 
@@ -37,6 +40,7 @@ export function addFormMember(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    refusal: member.refusal,
     failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     loadForm: () => member.loadForm(),
     submit: (values) => member.submit(values),
@@ -59,6 +63,7 @@ export function editFormMember<P>(
   return {
     title: member.title,
     buttonText: member.buttonText,
+    refusal: member.refusal,
     failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     idParam,
     loadForm: (id) => member.loadForm(idOf(id)),

@@ -67,7 +67,11 @@ export function useServerForm(
       inFlight.current = true;
       setSubmitting(true);
       const isCurrent = submits.next();
-      const outcome = await callService(() => member.submit(values, recordId), { status0: 'ownOrGeneric', isCurrent });
+      const outcome = await callService(() => member.submit(values, recordId), {
+        status0: 'ownOrGeneric',
+        status0Toast: member.refusal,
+        isCurrent,
+      });
       if (outcome.kind === 'dropped') return;
       if (outcome.kind !== 'success') {
         inFlight.current = false;

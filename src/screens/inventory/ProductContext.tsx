@@ -1,0 +1,112 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { RecordId, ViewDataType } from '../../core/api/endpointCatalogue';
+import { inventoryApi } from '../../core/api/endpoints';
+import type { InfoSection, ProductOrderRow, RecordSummary } from '../../core/api/types';
+import { callService } from '../../core/http/replyHandling';
+import { useLatestCall } from '../../core/http/useLatestCall';
+import { useGuardedDelete } from '../common/recordView/useRecordView';
+
+export interface ProductInfo {
+  loading: boolean;
+  summary?: RecordSummary;
+  info?: InfoSection[];
+}
+
+export interface ProductOrders {
+  loading: boolean;
+  data?: ProductOrderRow[];
+  info?: unknown;
+}
+
+export interface ProductContextValue {
+  info: ProductInfo;
+  sales: ProductOrders;
+  purchases: ProductOrders;
+  removingProduct: boolean;
+  getProductInfo: (productId: RecordId) => void;
+  getProductSales: (productId: RecordId) => void;
+  getProductPurchases: (productId: RecordId) => void;
+  removeProduct: (productId: RecordId, onDone?: () => void, setVisible?: (visible: boolean) => void) => void;
+}
+
+const ProductContext = createContext<ProductContextValue | null>(null);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** One of the product view's loads: only its latest call counts, and none once the screen is left. */
+function useProductLoad<T>(dataType: ViewDataType, apply: (previous: T, data: unknown, info: unknown) => T, start: T) {
+  const calls = useLatestCall();
+  const [value, setValue] = useState<T>(start);
+  const load = useCallback(
+    (productId: RecordId) => {
+      void callService(() => inventoryApi.getViewProduct(productId, dataType), {
+        status0: 'silent',
+        isCurrent: calls.next(),
+      }).then((outcome) => {
+        if (outcome.kind !== 'success') return;
+        const { data, info } = outcome.reply;
+        setValue((previous) => apply(previous, data, info));
+      });
+    },
+    // `apply` is one of the module's own functions below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [calls, dataType],
+  );
+  return [value, load] as const;
+}
+
+// Every key of the reply's data lies over the previous record.
+const applyInfo = (previous: ProductInfo, data: unknown): ProductInfo => ({
+  ...previous,
+  loading: false,
+  ...(isRecord(data) ? data : {}),
+});
+const applyOrders = (previous: ProductOrders, data: unknown, info: unknown): ProductOrders => ({
+  ...previous,
+  loading: false,
+  data: Array.isArray(data) ? (data as ProductOrderRow[]) : undefined,
+  info,
+});
+
+/** Holds one product's view data and its delete for the screen inside it. */
+export function ProductProvider({ children }: { children: ReactNode }) {
+  const [info, getProductInfo] = useProductLoad<ProductInfo>('info', applyInfo, { loading: true });
+  const [sales, getProductSales] = useProductLoad<ProductOrders>('sales', applyOrders, { loading: true });
+  const [purchases, getProductPurchases] = useProductLoad<ProductOrders>('purchases', applyOrders, {
+    loading: true,
+  });
+  const { removing, remove } = useGuardedDelete(inventoryApi.deleteProduct);
+  // A refused delete closes the sheet; every other outcome leaves it as it is.
+  const removeProduct = useCallback(
+    (productId: RecordId, onDone?: () => void, setVisible?: (visible: boolean) => void) =>
+      remove(
+        productId,
+        () => onDone?.(),
+        () => setVisible?.(false),
+      ),
+    [remove],
+  );
+  const value = useMemo<ProductContextValue>(
+    () => ({
+      info,
+      sales,
+      purchases,
+      removingProduct: removing,
+      getProductInfo,
+      getProductSales,
+      getProductPurchases,
+      removeProduct,
+    }),
+    [info, sales, purchases, removing, getProductInfo, getProductSales, getProductPurchases, removeProduct],
+  );
+  return <ProductContext.Provider value={value}>{children}</ProductContext.Provider>;
+}
+
+/** The product context of the nearest provider; every product screen sits inside one. */
+export function useProductContext(): ProductContextValue {
+  const value = useContext(ProductContext);
+  if (!value) throw new Error('useProductContext needs a ProductProvider');
+  return value;
+}

@@ -1,0 +1,22 @@
+import { inventoryApi } from '../../core/api/endpoints';
+import { productRepository } from '../../core/database';
+import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
+import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
+
+export const addProductForm = addFormMember({
+  title: 'Add Product',
+  buttonText: 'Add Product',
+  loadForm: () => inventoryApi.getAddProductForm(),
+  submit: (values) => inventoryApi.submitAddProduct(values),
+  // The pickers and selects read the local copy.
+  writeLocal: (info) => productRepository.saveProduct(info),
+  refusal: 'warning',
+});
+
+export const editProductForm = editFormMember<InventoryStackParamList>('productId', {
+  title: 'Edit Product',
+  buttonText: 'Update Product',
+  loadForm: (id) => inventoryApi.getEditProductForm(id),
+  submit: (id, values) => inventoryApi.submitEditProduct(id, values),
+  writeLocal: (id, info) => productRepository.updateProduct(id, info),
+});

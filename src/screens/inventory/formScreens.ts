@@ -1,0 +1,5 @@
+import { createServerFormScreen } from '../common/serverForm/ServerFormScreen';
+import { addProductForm, editProductForm } from './formMembers';
+
+export const AddProductScreen = createServerFormScreen(addProductForm);
+export const EditProductScreen = createServerFormScreen(editProductForm);
