@@ -1,5 +1,5 @@
 // The gesture layer loads before any other module, so every navigator and sheet finds it ready.
-import 'react-native-gesture-handler';
+import './src/gestureLayer';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

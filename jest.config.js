@@ -19,6 +19,9 @@ const allow = [
   '@lottiefiles/.*',
 ].join('|');
 
+// The app's bundles put our RxJS shim in place of WatermelonDB's (metro.config.js); so do the tests.
+const moduleNameMapper = { '^\\./__wmelonRxShim$': '<rootDir>/src/core/database/rxShim.ts' };
+
 module.exports = {
   projects: [
     {
@@ -28,6 +31,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -36,6 +40,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/timeouts.ts', '<rootDir>/jest/consoleGate.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
+      moduleNameMapper,
     },
   ],
 };

@@ -1,5 +1,8 @@
 /* Appending a page to a record list already holding 10, 100 and 1,000 rows. Run by `npm run bench`. */
 import { writeFileSync } from 'node:fs';
+import { performance as clock } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { act, type ProfilerOnRenderCallback } from 'react';
 
 import { RecordList, type RecordListProps } from '../src/components/recordList/RecordList';
@@ -7,7 +10,7 @@ import { sampleInfo, sampleRows } from '../src/test-utils/listFake';
 import { fireEvent, renderWithApp, screen } from '../src/test-utils/render';
 
 const SIZES = [10, 100, 1000];
-const RUNS = 5;
+const RUNS = 15;
 const ROW_HEIGHT = 100;
 const VIEWPORT = 800;
 
@@ -46,6 +49,11 @@ function scrollToEnd(rows: number) {
   act(() => jest.runAllTimers());
 }
 
+// A full collection before each timed append, so garbage left by earlier samples (which grows with
+// the rows they built) is not collected inside the timing.
+setFlagsFromString('--expose-gc');
+const collectGarbage: () => void = runInNewContext('gc');
+
 interface Sample {
   ms: number;
   rendered: number;
@@ -63,12 +71,13 @@ function measure(size: number): Sample {
   rendered = 0;
 
   const next = loaded.concat(sampleRows(10, size + 1));
-  const started = performance.now();
+  collectGarbage();
+  const started = clock.now();
   act(() => {
     view.rerender(<RecordList {...base} data={next} info={structuredClone(sampleInfo)} onRowRender={onRowRender} />);
   });
   scrollToEnd(next.length);
-  const ms = performance.now() - started;
+  const ms = clock.now() - started;
   const mounted = screen.queryAllByLabelText('Open record options').length;
   view.unmount();
   return { ms, rendered, mounted };
@@ -76,19 +85,22 @@ function measure(size: number): Sample {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The clock that times the append stays real.
+// Node's own clock times the append: the test environment's reads whole milliseconds.
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
 afterAll(() => jest.useRealTimers());
 
 it('appends a page at each size', () => {
-  measure(10); // warm-up
+  // Every size warmed up once, then measured in turns, so a slower stretch of the run falls on all sizes alike.
+  SIZES.forEach(measure);
+  const samples = new Map<number, Sample[]>(SIZES.map((size) => [size, []]));
+  for (let run = 0; run < RUNS; run += 1) SIZES.forEach((size) => samples.get(size)!.push(measure(size)));
   const results = SIZES.map((size) => {
-    const samples = Array.from({ length: RUNS }, () => measure(size));
+    const taken = samples.get(size)!;
     return {
       loaded: size,
-      appendMs: Number(median(samples.map((s) => s.ms)).toFixed(2)),
-      rowsRenderedByAppend: median(samples.map((s) => s.rendered)),
-      rowsMounted: median(samples.map((s) => s.mounted)),
+      appendMs: Number(median(taken.map((s) => s.ms)).toFixed(2)),
+      rowsRenderedByAppend: median(taken.map((s) => s.rendered)),
+      rowsMounted: median(taken.map((s) => s.mounted)),
     };
   });
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(results));

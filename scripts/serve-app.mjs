@@ -126,11 +126,14 @@ export function bin(name) {
 }
 
 /**
- * Builds the web export against the service at `apiUrl` into `outDir`. The address is inlined at
- * transform time and Metro's cache does not key on it, hence the cleared cache and the check.
+ * Builds the web export against the service at `apiUrl` into `outDir`, with source maps when asked. The
+ * address is inlined at transform time and Metro's cache does not key on it, hence the cleared cache
+ * and the check.
  */
-export async function buildWebApp({ apiUrl, outDir, quiet = true }) {
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+export async function buildWebApp({ apiUrl, outDir, quiet = true, sourceMaps = false }) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  await run(bin('expo'), args, {
     env: { EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
     label: 'The web export',
     quiet,

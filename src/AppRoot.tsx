@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadAnimationPlayer } from './components/Animation';
+import { loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { installConnectivityGuard } from './core/connectivity/guard';
+import { GestureHandlerRootView } from './gestureLayer';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
 import { database } from './core/database';
@@ -25,11 +27,45 @@ installConnectivityGuard();
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
+/** Runs once the app has settled, where the platform can tell; else after a moment. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
+
+/**
+ * True once the icon fonts are in. On the web they would otherwise load on first use, and a
+ * network lost after start-up would leave every icon not yet drawn blank. A font that fails
+ * does not keep the app from starting.
+ */
+function useIconFonts(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadIconFonts()
+      .catch(() => undefined)
+      .then(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
+}
+
+/**
+ * Once the first screen past the splash is up and the app idle: the animation player, off the
+ * start-up path, yet fetched while the network is there (the no-internet screen needs it offline).
+ */
+function afterFirstScreen() {
+  whenIdle(() => void preloadAnimationPlayer());
+}
+
 /**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
  * drawn above everything inside it), database, persistence gate, navigation container.
  */
 export default function AppRoot() {
+  const fontsReady = useIconFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -39,12 +75,14 @@ export default function AppRoot() {
           <Provider store={store}>
             <ToastHost>
               <DatabaseProvider database={database}>
-                {/* Nothing at all is drawn until both saved slices are back in the store. */}
+                {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
                 <PersistGate persistor={persistor} loading={null}>
-                  <AppNavigationContainer>
-                    <RootGate />
-                    <AlertHost />
-                  </AppNavigationContainer>
+                  {fontsReady ? (
+                    <AppNavigationContainer onReady={afterFirstScreen}>
+                      <RootGate />
+                      <AlertHost />
+                    </AppNavigationContainer>
+                  ) : null}
                 </PersistGate>
               </DatabaseProvider>
             </ToastHost>

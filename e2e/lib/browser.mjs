@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { harness } from './env.mjs';
+import { PHONE } from './harness.mjs';
 
 const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
 
@@ -19,8 +20,6 @@ export const ALLOWED_ERRORS = [
 
 /** Chromium reports every HTTP error reply as a console error; tests that force one allow it. */
 export const HTTP_ERROR_REPLY = /Failed to load resource: the server responded with a status of \d+/;
-
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 let connection;
 function browser() {
@@ -94,4 +93,21 @@ export function browserTest(name, options, fn) {
       await session.close();
     }
   });
+}
+
+/**
+ * Waits until the element is drawn whole inside the window and nothing covers or clips its middle
+ * (a scroll view's edge included): what the page finds there is the element itself.
+ */
+export async function waitUntilInView(locator, { timeout = 3000 } = {}) {
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (target) => {
+      const { left, top, width, height } = target.getBoundingClientRect();
+      if (top < 0 || left < 0 || top + height > window.innerHeight || left + width > window.innerWidth) return false;
+      return target.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    },
+    element,
+    { timeout },
+  );
 }

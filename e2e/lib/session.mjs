@@ -25,3 +25,12 @@ export async function signInAsDemo(page) {
   await signIn(page, 'demo@quillor.test');
   await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });
 }
+
+/** From the signed-in tabs, the menu card that opens a list; resolves with the list's search box. */
+export async function openListFromMenu(page, card, title = card) {
+  await page.getByRole('tab', { name: /^Menu\b/ }).click();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const search = page.getByPlaceholder(`Search ${title}`).last();
+  await search.waitFor({ timeout: 10000 });
+  return search;
+}

@@ -2,11 +2,9 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, openApp } from '../lib/browser.mjs';
-import { harness } from '../lib/env.mjs';
 import { signInAsDemo } from '../lib/session.mjs';
 import { demoUsers, mailedCode, resetService } from '../lib/service.mjs';
 
-const skip = harness.hasService ? undefined : 'needs the local service';
 // Screens below in the stack stay in the page; the top one is the last.
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -18,7 +16,6 @@ const wrongCode = (code) => `${(Number(code[0]) % 9) + 1}${code.slice(1)}`;
 
 browserTest(
   'a new business signs up, a wrong code is refused, the mailed code signs the owner in',
-  { skip },
   async ({ page }) => {
     await resetService();
     const email = `owner${Date.now()}@shop.test`;
@@ -45,7 +42,6 @@ browserTest(
 
 browserTest(
   'the password reset mails a code that signs in and leads to the password change',
-  { skip },
   async ({ page }) => {
     await resetService();
     await openApp(page);
@@ -64,7 +60,6 @@ browserTest(
 
 browserTest(
   'settings and account settings: a new name shows in both headers; closing the account sends nothing',
-  { skip },
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);

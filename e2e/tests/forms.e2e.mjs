@@ -1,7 +1,7 @@
 // Adding a customer through the service's own form, in the browser, against the local service.
 import assert from 'node:assert/strict';
 
-import { browserTest } from '../lib/browser.mjs';
+import { browserTest, waitUntilInView } from '../lib/browser.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
 browserTest(
@@ -30,6 +30,9 @@ browserTest(
     await submit.click();
     await page.getByText('The Customer Name is required!').waitFor();
     assert.equal(posted, 0, 'an empty required field posts nothing');
+    // The button sits below the fields: the form scrolls up to the first field in error, so its text is seen.
+    await waitUntilInView(page.getByText('The Customer Name is required!'));
+    await waitUntilInView(page.getByLabel('Customer Name', { exact: true }).last());
 
     const name = `Quill Browser Shop ${Date.now()}`;
     await page.getByLabel('Customer Name', { exact: true }).last().fill(name);

@@ -11,6 +11,8 @@ const LISTS = [
     path: 'sales/orders/data',
     view: 'sales/orders/view',
     edit: 'EditSaleOrder',
+    // The edit route is the order wizard, which asks for the order's edit form by its id.
+    editForm: 'sales/orders/form/edit',
     param: 'OrderId',
   },
   {
@@ -29,6 +31,8 @@ const LISTS = [
     path: 'sales/return-sale-orders/data',
     view: 'sales/return-sale-orders/view',
     edit: 'EditReturnOrder',
+    // The edit route is the order wizard, which asks for the order's edit form by its id.
+    editForm: 'sales/return-sale-orders/form/update',
     param: 'ReturnOrderId',
   },
   {
@@ -37,6 +41,8 @@ const LISTS = [
     path: 'purchases/purchase-orders/data',
     view: 'purchases/purchase-orders/view',
     edit: 'EditPurchaseOrder',
+    // The edit route is the order wizard, which asks for the order's edit form by its id.
+    editForm: 'purchases/purchase-orders/form/update',
     param: 'PurchaseOrderId',
   },
   {
@@ -55,6 +61,8 @@ const LISTS = [
     path: 'purchases/return-purchase-orders/data',
     view: 'purchases/return-purchase-orders/view',
     edit: 'EditReturnPurchaseOrder',
+    // The edit route is the order wizard, which asks for the order's edit form by its id.
+    editForm: 'purchases/return-purchase-orders/form/update',
     param: 'ReturnPurchaseOrderId',
   },
 ];

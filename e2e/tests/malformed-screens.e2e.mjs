@@ -229,3 +229,49 @@ browserTest(
     }
   },
 );
+
+browserTest(
+  'the order wizard outlives a malformed add form, edit form and submit; the next good reply works',
+  { allow: [HTTP_ERROR_REPLY], timeout: 240000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const button = (name) => page.getByRole('button', { name, exact: true }).last();
+    const salesTab = page.getByRole('tab', { name: /^Sales ?Orders\b/ });
+    try {
+      for (const entry of MALFORMED) {
+        // The add form: the wizard still opens the picker; leaving it shows the empty items step.
+        await force('/qlr/m/mod/sales/orders/form/add', entry);
+        await button('Quick Actions').click();
+        await button('Add Sale Order').click();
+        await page.getByPlaceholder('Search your product...').last().waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        await assertSignedIn(page, `add form, ${entry[0]}`, button('Select Products'));
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+
+        // The edit form: the failure is told and the wizard waits; back to the list.
+        await force('/qlr/m/mod/sales/orders/form/edit', entry);
+        await salesTab.click();
+        await rowOptions(page).first().click();
+        await button('Edit Record').click();
+        await page.getByRole('alert').first().waitFor({ timeout: 10000 });
+        await assertSignedIn(page, `edit form, ${entry[0]}`, page.getByText('Edit Sale Order', { exact: true }).last());
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
+      }
+
+      // The submit: a malformed reply frees the button; the next submit lands.
+      await rowOptions(page).first().click();
+      await button('Edit Record').click();
+      await button('Next').click();
+      await button('Next').click();
+      await force('/qlr/m/mod/sales/orders/action/update', MALFORMED[5]);
+      await button('Submit Order').click();
+      await page.getByRole('alert', { name: 'Something went wrong' }).waitFor({ timeout: 10000 });
+      await button('Submit Order').click();
+      await page.getByRole('alert').getByText('Sale order updated successfully.').waitFor({ timeout: 10000 });
+    } finally {
+      await clearForcedReplies();
+    }
+  },
+);

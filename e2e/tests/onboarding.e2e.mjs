@@ -5,7 +5,6 @@ import { browserTest } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { resetService, signIn } from '../lib/session.mjs';
 
-const skip = harness.hasService ? undefined : 'needs the local service';
 const STEP1 = '/qlr/m/mod/onboarding/step1/action';
 const STEP2 = '/qlr/m/mod/onboarding/step2/action';
 const CHANGE = '/qlr/m/mod/business/users/action/change-password-required';
@@ -25,7 +24,7 @@ async function finishContactStep(page) {
 
 browserTest(
   'onboarding@ fills the business step and the contact step and lands in the main tabs',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     await signIn(page, 'onboarding@quillor.test');
@@ -62,7 +61,7 @@ browserTest(
 
 browserTest(
   'contact@ starts on the contact step and lands in the main tabs',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     await signIn(page, 'contact@quillor.test');
@@ -75,7 +74,7 @@ browserTest(
 
 browserTest(
   'newpass@ must change the password first; after a reload the new token signs in and the old one is refused',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     const login = await signIn(page, 'newpass@quillor.test');

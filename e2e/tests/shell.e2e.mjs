@@ -2,7 +2,7 @@
 // dashboard's figures, signing out, a failing dashboard and the way back from a lost network.
 import assert from 'node:assert/strict';
 
-import { browserTest, HTTP_ERROR_REPLY, openApp } from '../lib/browser.mjs';
+import { browserTest, HTTP_ERROR_REPLY, openApp, waitUntilInView } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
 
@@ -77,6 +77,20 @@ browserTest('wrong credentials show the service error once', async ({ page }) =>
   assert.equal(await page.getByLabel('Email Address').inputValue(), demoUsers.all, 'the typed values stay');
 });
 
+browserTest("a sign-in that succeeds within a failed one's 3 s clears its banner", async ({ page }) => {
+  await resetService();
+  await signIn(page, demoUsers.all, 'not-the-password');
+  const banner = page.getByRole('alert');
+  await banner.waitFor({ timeout: 10000 });
+  const shownAt = Date.now();
+  await page.getByLabel('Password', { exact: true }).fill(harness.demoPassword);
+  await button(page, 'Sign In').click();
+  // Gone before the failed banner's own 3000 ms are up, and it stays gone over the tabs.
+  await banner.waitFor({ state: 'detached', timeout: Math.max(1, 2900 - (Date.now() - shownAt)) });
+  await tab(page, 'Menu').waitFor({ timeout: 20000 });
+  assert.equal(await banner.count(), 0);
+});
+
 browserTest("the dashboard shows the service's figures", async ({ page }) => {
   await resetService();
   const data = await dashboardFor(demoUsers.all);
@@ -92,23 +106,28 @@ browserTest("the dashboard shows the service's figures", async ({ page }) => {
   await page.getByText('Active Customers', { exact: true }).waitFor();
 });
 
-browserTest('the Quick Actions sheet lists six entries and "Add Warehouse" opens over the tabs', async ({ page }) => {
-  await resetService();
-  await signedIn(page);
-  await tab(page, 'Menu').click();
-  await button(page, 'Quick Actions').click();
-  const entries = [
-    'Add Product',
-    'Add Sale Order',
-    'Add Purchase Order',
-    'Add Warehouse',
-    'Add Customer',
-    'Add Supplier',
-  ];
-  for (const entry of entries) await button(page, entry).waitFor();
-  await button(page, 'Add Warehouse').click();
-  await page.getByLabel('Warehouse Name', { exact: true }).last().waitFor({ timeout: 10000 });
-});
+browserTest(
+  'the Quick Actions sheet lists six entries and "Add Warehouse" opens over the tabs',
+  async ({ page }) => {
+    await resetService();
+    await signedIn(page);
+    await tab(page, 'Menu').click();
+    await button(page, 'Quick Actions').click();
+    const entries = [
+      'Add Product',
+      'Add Sale Order',
+      'Add Purchase Order',
+      'Add Warehouse',
+      'Add Customer',
+      'Add Supplier',
+    ];
+    for (const entry of entries) await button(page, entry).waitFor();
+    // Each entry is drawn whole on the phone's screen once the sheet is up, none clipped by it.
+    for (const entry of entries) await waitUntilInView(button(page, entry));
+    await button(page, 'Add Warehouse').click();
+    await page.getByLabel('Warehouse Name', { exact: true }).last().waitFor({ timeout: 10000 });
+  },
+);
 
 browserTest("the menu's sign-out sheet logs out to the landing screen", async ({ page }) => {
   await resetService();

@@ -6,7 +6,6 @@ import { harness } from '../lib/env.mjs';
 import { callService, forceReply } from '../lib/service.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
-const skip = harness.hasService ? undefined : 'needs the local service';
 const MOD = '/qlr/m/mod/';
 
 const ORDERS = [
@@ -145,7 +144,7 @@ async function refusedThenDeleted(page, list, id) {
 for (const list of ORDERS) {
   browserTest(
     `${list.title}: the view shows the order and its items; delete refused, then done`,
-    { skip, timeout: 90000 },
+    { timeout: 90000 },
     async ({ page }) => {
       await resetService();
       await signInAsDemo(page);
@@ -190,7 +189,7 @@ for (const list of ORDERS) {
 
 browserTest(
   'Sales Orders: an order whose status the service cannot label shows no chip',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);
@@ -218,7 +217,7 @@ browserTest(
 for (const list of PROFILES) {
   browserTest(
     `${list.title}: the view shows the name, status, e-mail and every group; ${list.canDelete ? 'delete' : 'edit only'}`,
-    { skip, timeout: 90000 },
+    { timeout: 90000 },
     async ({ page }) => {
       await resetService();
       await signInAsDemo(page);
@@ -264,7 +263,7 @@ for (const list of PROFILES) {
 
 browserTest(
   'Customers: a customer without orders is deleted from its view after a forced refusal',
-  { skip, timeout: 90000 },
+  { timeout: 90000 },
   async ({ page }) => {
     await resetService();
     const login = await callService('/qlr/m/auth/login', {

@@ -290,6 +290,81 @@ describe('orders and stock records', () => {
   });
 
   it.each([
+    [
+      'sales/orders',
+      'a price that is not a number',
+      wizardBody('sso', '_i_rp_', [[1, '1', '9,5']], { sso_w: '1', sso_c: '1' }),
+      [expect.stringMatching(/^The price of .* must be a number of 0 or more\.$/)],
+    ],
+    [
+      'sales/orders',
+      'no customer',
+      wizardBody('sso', '_i_rp_', [[1, '2', '3']], { sso_w: '1' }),
+      ['Please choose a customer.'],
+    ],
+    [
+      'sales/return-sale-orders',
+      'a negative price',
+      wizardBody('rsso', '_i_rp_', [[1, '1', '-1']], { rsso_w: '1', rsso_c: '1' }),
+      [expect.stringMatching(/^The price of .* must be a number of 0 or more\.$/)],
+    ],
+    [
+      'purchases/return-purchase-orders',
+      'no lines and no supplier',
+      { rppo_w: '1' },
+      ['Please choose a supplier.', 'Please choose at least one product.'],
+    ],
+    [
+      'purchases/return-purchase-orders',
+      'a quantity that is not a number',
+      wizardBody('rppo', '_i_bp_', [[1, 'two', '3']], { rppo_w: '1', rppo_sp: '1' }),
+      [expect.stringMatching(/^The quantity of .* must be more than 0\.$/)],
+    ],
+  ])('%s: refuses an order with %s, naming it, and stores nothing', async (path, _case, data, messages) => {
+    const before = await call(`${path}/data`, { page: 1, search: '' });
+    const reply = await call(`${path}/action/add`, { data });
+    expect(reply.http).toBe(400);
+    expect(reply.body.errors.map((e: any) => e.msg)).toEqual(messages);
+    const after = await call(`${path}/data`, { page: 1, search: '' });
+    expect(after.body.data).toEqual(before.body.data);
+  });
+
+  it('answers the purchase order edit form with its lines, its supplier record, its status and an ISO date', async () => {
+    const reply = await call('purchases/purchase-orders/form/update', { id: 3 });
+    const form = reply.body.data.form;
+    expect(form[0]).toMatchObject({ title: 'Order Items', type: 'items' });
+    for (const row of form[0].data[0].values) {
+      expect(row).toEqual({
+        ProductId: expect.any(Number),
+        ProductName: expect.any(String),
+        SKU: expect.any(String),
+        Quantity: expect.any(Number),
+        UnitPrice: expect.any(Number),
+      });
+    }
+    const fields = fieldsOf(form);
+    expect(fields.ppo_sp.additionalValue).toEqual({
+      SupplierId: expect.any(Number),
+      SupplierName: expect.any(String),
+      EmailAddress: expect.any(String),
+      MobileNumber: expect.any(String),
+    });
+    expect(Object.keys(fields.ppo_st.options)).toEqual(['0', '1', '2', '3']);
+    expect(typeof fields.ppo_st.value).toBe('number');
+    expect(fields.ppo_od.value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('answers the sale order add form with no lines, an empty customer and the information fields', async () => {
+    const reply = await call('sales/orders/form/add', {});
+    const form = reply.body.data.form;
+    expect(form[0].data[0].values).toEqual([]);
+    const fields = fieldsOf(form);
+    expect(fields.sso_c).toMatchObject({ type: 'customers', value: '' });
+    expect(fields.sso_c.additionalValue).toBeUndefined();
+    expect(Object.keys(fields)).toEqual(expect.arrayContaining(['sso_w', 'sso_st', 'sso_od', 'sso_d']));
+  });
+
+  it.each([
     ['purchases/return-purchase-orders', 'rppo', ['rppo_pon', 'rppo_w', 'rppo_st', 'rppo_od', 'rppo_d'], 'suppliers'],
     ['sales/return-sale-orders', 'rsso', ['rsso_son', 'rsso_w', 'rsso_st', 'rsso_od', 'rsso_d'], 'customers'],
     ['inventory/product-transfers', 'iipt', ['iipt_w', 'iipt_w2', 'iipt_st', 'iipt_ptd', 'iipt_d'], undefined],

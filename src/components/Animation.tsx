@@ -9,3 +9,8 @@ export type { AnimationObject, AnimationProps } from './Animation.types';
 export function Animation({ source, loop = true, autoPlay = true, style }: AnimationProps) {
   return <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} resizeMode="contain" />;
 }
+
+/** The native player is part of the app binary: nothing to fetch ahead. */
+export function preloadAnimationPlayer(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,25 +1,73 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import React, { useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationProps } from './Animation.types';
 
 export type { AnimationObject, AnimationProps } from './Animation.types';
 
-// The player's WebAssembly is served from our own files (public/), never from a CDN.
-export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(PLAYER_WASM_PATH);
+type PlayerModule = typeof import('./AnimationPlayer.web');
+type Player = PlayerModule['AnimationPlayer'];
 
-// CSS for the player's <canvas> element: it fills the box that the caller sized.
-const canvasCss = { width: '100%', height: '100%', display: 'block' } as const;
+let loaded: Player | null = null;
+let loading: Promise<PlayerModule> | null = null;
 
-/** Plays a packaged Lottie animation in the browser. */
-export function Animation({ source, loop = true, autoPlay = true, style }: AnimationProps) {
-  // A new data object would make the player load the animation again, so keep one per source.
-  const data = useMemo(() => ({ ...source }), [source]);
-  return (
-    <View style={style}>
-      <DotLottieReact data={data} loop={loop} autoplay={autoPlay} style={canvasCss} />
-    </View>
+// The player is a large chunk of its own, kept off the start-up path. A fetch that failed (no
+// network) is tried again on the next call.
+function loadPlayer(): Promise<PlayerModule> {
+  loading ??= import('./AnimationPlayer.web').then(
+    (player) => {
+      loaded = player.AnimationPlayer;
+      return player;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+/**
+ * Fetches the player and its renderer while the network is there: the no-internet screen shows
+ * exactly when nothing more can be fetched.
+ */
+export function preloadAnimationPlayer(): Promise<void> {
+  // Cut off before it was done: again once the network is back.
+  const retryOnline = () => window.addEventListener('online', () => void preloadAnimationPlayer(), { once: true });
+  if (navigator.onLine === false) {
+    retryOnline();
+    return Promise.resolve();
+  }
+  return loadPlayer()
+    .then((player) => player.warmRenderer())
+    .then((warmed) => {
+      if (!warmed) retryOnline();
+    }, retryOnline);
+}
+
+/** Plays a packaged Lottie animation in the browser; its box keeps its size while the player loads. */
+export function Animation({ style, ...playback }: AnimationProps) {
+  const [Player, setPlayer] = useState<Player | null>(() => loaded);
+
+  useEffect(() => {
+    if (Player) return undefined;
+    let shown = true;
+    const load = () => {
+      loadPlayer().then(
+        (player) => {
+          if (shown) setPlayer(() => player.AnimationPlayer);
+        },
+        () => {
+          if (shown) window.addEventListener('online', load, { once: true });
+        },
+      );
+    };
+    load();
+    return () => {
+      shown = false;
+      window.removeEventListener('online', load);
+    };
+  }, [Player]);
+
+  return <View style={style}>{Player ? <Player {...playback} /> : null}</View>;
 }

@@ -3,10 +3,26 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
+
+/** The four icon fonts by family name. */
+export const iconFonts = { ...AntDesign.font, ...Feather.font, ...FontAwesome.font, ...MaterialCommunityIcons.font };
+
+/**
+ * Loads the four fonts, so that icons still draw if the network goes later. On the web the font
+ * loader only declares them and can report them loaded before any file came; the browser fetches
+ * a font on first use, so each is asked for here.
+ */
+export async function loadIconFonts(): Promise<void> {
+  await loadAsync(iconFonts);
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) {
+    await Promise.all(Object.keys(iconFonts).map((family) => document.fonts.load(`16px "${family}"`)));
+  }
+}
 
 // Older AntDesign glyph names used across the app, mapped to their current names.
 const ANTDESIGN_RENAMED = {

@@ -12,7 +12,6 @@ import { createAppStore } from '../core/store';
 import { toggleTheme } from '../core/store/appSlice';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigationRef } from '../core/navigationRef';
-import { isPickerCallbackWarning } from './pickerCallbackWarning';
 
 const Stack = createNativeStackNavigator();
 
@@ -81,27 +80,5 @@ describe('AppNavigationContainer', () => {
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     spy.mockRestore();
-  });
-});
-
-describe("the pickers' callback in the navigation state", () => {
-  const warning = (path: string) =>
-    `Non-serializable values were found in the navigation state. Check:\n\n${path}\n\nThis can break usage such as persisting and restoring state.`;
-
-  it.each<[string, string, boolean]>([
-    ['the product picker', 'SelectProduct > params.onSelect (Function)', true],
-    ['the customer picker', 'SelectCustomer > params.onSelect (Function)', true],
-    ['the supplier picker under another navigator', 'Main > SelectSupplier > params.onSelect (Function)', true],
-    ['another route with a callback', 'AddSaleOrder > params.onSelect (Function)', false],
-    ['another parameter of a picker', 'SelectProduct > params.onDone (Function)', false],
-    ['a nested callback of a picker', 'SelectProduct > params.onSelect.then (Function)', false],
-    ['a picker parameter of another kind', 'SelectProduct > params.onSelect (Date)', false],
-  ])('%s (dropped: %s)', (_case, path, dropped) => {
-    expect(isPickerCallbackWarning(warning(path))).toBe(dropped);
-  });
-
-  it('keeps every other warning', () => {
-    expect(isPickerCallbackWarning('Found screens with the same name nested inside one another.')).toBe(false);
-    expect(isPickerCallbackWarning(undefined)).toBe(false);
   });
 });

@@ -5,17 +5,17 @@ import { Appearance } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { getThemeObject } from '../core/theme/navigationTheme';
 import { navigationRef } from '../core/navigationRef';
-import { ignorePickerCallbackWarning } from './pickerCallbackWarning';
-
-ignorePickerCallbackWarning();
+import { webHistory } from './webHistory';
 
 export interface AppNavigationContainerProps {
   /** The screen tree; the root gate. */
   children?: ReactNode;
+  /** Called once the first navigator is up (past the splash). */
+  onReady?: () => void;
 }
 
 /** The root of all screens: attaches the one navigation reference and hands down the theme. */
-export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
+export function AppNavigationContainer({ children, onReady }: AppNavigationContainerProps) {
   const dark = useAppSelector((state) => state.app.dark);
   const [theme, setTheme] = useState(() => getThemeObject(Boolean(dark)));
 
@@ -28,7 +28,7 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} onReady={onReady}>
       {children}
     </NavigationContainer>
   );

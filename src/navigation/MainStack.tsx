@@ -8,7 +8,6 @@ import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen'
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import {
   SelectCustomerScreen,
   SelectProductScreen,
@@ -24,6 +23,8 @@ import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
 import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
 import { ConfigurationStack } from './ConfigurationStack';
+import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
+import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
 import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
@@ -53,17 +54,17 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
-  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
-  { name: 'EditSaleOrder', component: PlaceholderScreen },
+  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
+  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
   { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
-  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: AddProductScreen },
   { name: 'AddUser', component: AddUserScreen },
   { name: 'AddCustomer', component: AddCustomerScreen },
   { name: 'AddWarehouse', component: AddWarehouseScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
-  { name: 'AddSaleOrder', component: PlaceholderScreen },
+  { name: 'AddSaleOrder', component: AddSaleOrderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },
   { name: 'SelectSupplier', component: SelectSupplierScreen },

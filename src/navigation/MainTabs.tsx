@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -96,6 +96,10 @@ export function MainTabs() {
   const roles = useFocusRoles();
   const [sheetOpen, setSheetOpen] = useState(false);
   const shown = visibleTabs(roles);
+  // A restored tree (the way back from the no-internet screen) may show a tab that only the roles
+  // allow; the bar waits for their first read, else that tab would be dropped for Home.
+  const { key } = useRoute();
+  const [restoring] = useState(() => navigation.getState().routes.some((each) => each.key === key && each.state));
 
   const screen = (entry: TabEntry) => (
     <Tabs.Screen
@@ -118,6 +122,7 @@ export function MainTabs() {
     />
   );
 
+  if (restoring && roles === null) return null;
   return (
     <>
       <Tabs.Navigator
@@ -133,6 +138,8 @@ export function MainTabs() {
       </Tabs.Navigator>
       <BottomSheet
         white
+        // Six rows are taller than the kit's 400 limit: cut there, the last ones hid below the edge.
+        noMaxHeight
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         title="Quick Actions"

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
 import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
 import {
@@ -6,6 +5,12 @@ import {
   ViewReturnPurchaseOrderScreen,
   ViewSupplierScreen,
 } from '../screens/purchases/viewScreens';
+import {
+  AddPurchaseOrderScreen,
+  AddReturnPurchaseOrderScreen,
+  EditPurchaseOrderScreen,
+  EditReturnPurchaseOrderScreen,
+} from '../screens/purchases/wizardScreens';
 import type { PurchasesStackParamList } from './PurchasesStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -19,12 +24,12 @@ export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
   { name: 'EditSupplier', component: EditSupplierScreen },
   { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
   { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
-  { name: 'EditPurchaseOrder', component: PlaceholderScreen },
-  { name: 'AddPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
+  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
-  { name: 'AddReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
   { name: 'ViewReturnPurchaseOrder', component: ViewReturnPurchaseOrderScreen },
-  { name: 'EditReturnPurchaseOrder', component: PlaceholderScreen },
+  { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
 ];
 
 export const PurchasesStack = stackOf(purchasesRoutes);

@@ -12,6 +12,8 @@ export interface FakeRequest {
   path: string;
   /** The JSON body parsed, the form as sent, or {} when none was sent. */
   body: Record<string, unknown>;
+  /** The JSON text exactly as sent, when the body was text. */
+  text?: string;
   authorization?: string;
 }
 
@@ -27,6 +29,7 @@ export function answerRequests(respond: FakeHandler): () => void {
       url,
       path: new URL(url).pathname,
       body: sent ?? {},
+      text: typeof config.data === 'string' ? config.data : undefined,
       authorization: (config.headers?.get('Authorization') as string | undefined) ?? undefined,
     });
     if ('networkError' in answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

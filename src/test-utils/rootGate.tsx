@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { UserRoles } from '../core/api/types';
+import { ToastHost } from '../core/notifications/ToastHost';
 import { subscribeToasts, type ToastMessage } from '../core/notifications/toast';
 import { clear, saveToken, setUserRoles } from '../core/storage';
 import { store } from '../core/store';
@@ -110,14 +111,14 @@ export function recordToasts(): ToastMessage[] {
   return seen;
 }
 
-export function renderApp() {
-  return render(
-    <Provider store={store}>
-      <AppNavigationContainer>
-        <RootGate />
-      </AppNavigationContainer>
-    </Provider>,
+/** The app's tree under its store; with `banners`, under the notification host too, as the app draws it. */
+export function renderApp({ banners = false }: { banners?: boolean } = {}) {
+  const tree = (
+    <AppNavigationContainer>
+      <RootGate />
+    </AppNavigationContainer>
   );
+  return render(<Provider store={store}>{banners ? <ToastHost>{tree}</ToastHost> : tree}</Provider>);
 }
 
 /** Lets the reads and replies still under way land, inside act. */

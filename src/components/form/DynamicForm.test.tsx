@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
 
 import type { FormDefinition, FormField } from '../../core/api/types';
 import { fireEvent, renderWithApp, screen } from '../../test-utils/render';
@@ -149,6 +149,54 @@ describe('DynamicForm submit', () => {
     );
     save();
     expect(onButtonPress).toHaveBeenCalledWith({ n: 'Typed' });
+  });
+});
+
+describe('DynamicForm scrolling to the first field in error', () => {
+  const sections: FormDefinition = [
+    {
+      title: 'Contact',
+      data: [
+        { id: 'n', title: 'Name', type: 'text', required: true },
+        { id: 'c', title: 'City', type: 'text' },
+      ],
+    },
+    { title: 'More', data: [{ id: 'x', title: 'Notes', type: 'textarea', required: true }] },
+  ];
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+  // Where the platform laid each part out: the sections in the list, the fields in their section.
+  function layOut() {
+    const at = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height: 80 } } });
+    fireEvent(screen.getByRole('header', { name: 'Contact' }), 'layout', at(0));
+    fireEvent(screen.getByRole('header', { name: 'More' }), 'layout', at(600));
+    fireEvent(screen.getByLabelText('Name'), 'layout', at(40));
+    fireEvent(screen.getByLabelText('City'), 'layout', at(140));
+    fireEvent(screen.getByLabelText('Notes'), 'layout', at(40));
+  }
+
+  beforeEach(() => scrollTo.mockClear());
+
+  it.each<[string, Record<string, string>, number]>([
+    ['the first field of the form', {}, 30],
+    ['a field of a later section, when the earlier ones pass', { Name: 'Ann' }, 630],
+  ])('a refused submit brings %s into view', (_case, typed, y) => {
+    draw({ sections });
+    layOut();
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+    save();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y, animated: true });
+  });
+
+  it('a submit that passes does not scroll', () => {
+    const { onButtonPress } = draw({ sections });
+    layOut();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Call first');
+    save();
+    expect(onButtonPress).toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -31,6 +31,7 @@ export function ProductPickTile({
       accessibilityRole="button"
       accessibilityLabel={productName}
       accessibilityState={{ selected: isSelected }}
+      testID="product-pick-tile"
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.white }, rightSpacing && styles.rightSpacing]}
     >

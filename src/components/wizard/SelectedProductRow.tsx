@@ -14,6 +14,8 @@ export interface SelectedProductRowProps {
   /** Empty box when absent. */
   price?: string;
   hidePrice?: boolean;
+  /** The price names no number: the box is outlined and says so. */
+  priceError?: boolean;
   onRemove: () => void;
   onChangeQuantity: (quantity: string) => void;
   onChangePrice: (price: string) => void;
@@ -27,6 +29,7 @@ export function SelectedProductRow({
   quantity,
   price,
   hidePrice,
+  priceError,
   onRemove,
   onChangeQuantity,
   onChangePrice,
@@ -64,10 +67,17 @@ export function SelectedProductRow({
       <View style={styles.bottom}>
         <QuantityStepper defaultQuantity={quantity} onChange={onChangeQuantity} />
         {hidePrice ? null : (
-          <View style={[styles.priceBox, { backgroundColor: colors.primary_50 }]}>
+          <View
+            testID={priceError ? 'price-error' : undefined}
+            style={[
+              styles.priceBox,
+              { backgroundColor: colors.primary_50 },
+              priceError && [styles.priceErrorBox, { borderColor: colors.error.primary }],
+            ]}
+          >
             <Icon set="feather" name="tag" size={17} color={colors.darkIcon} />
             <TextInput
-              accessibilityLabel="Price"
+              accessibilityLabel={priceError ? 'Price, not a number' : 'Price'}
               value={price ?? ''}
               onChangeText={onChangePrice}
               keyboardType="number-pad"
@@ -106,6 +116,7 @@ const styles = StyleSheet.create({
     maxWidth: 140,
     marginLeft: 15,
   },
+  priceErrorBox: { borderWidth: 1 },
   // minWidth 0 lets the box shrink to the space it is given (text inputs keep a wide default on the web).
   priceText: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 0, fontSize: 15 },
 });

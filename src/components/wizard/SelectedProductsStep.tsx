@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { WizardProduct } from '../../core/api/types';
 import { useAppTheme } from '../../core/theme/useTheme';
 import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
 import { ListSkeleton } from '../ListSkeleton';
 import { EmptyCartView } from './EmptyCartView';
 import { SelectedProductRow } from './SelectedProductRow';
+import { ButtonPair, GrandTotalRow } from './WizardFooter';
 
 export interface SelectedProductsStepProps {
   products: WizardProduct[];
@@ -22,6 +22,8 @@ export interface SelectedProductsStepProps {
   isLoading?: boolean;
   /** No price boxes and no total. */
   hidePrice?: boolean;
+  /** Lines whose price names no number; their price box is marked. */
+  badPriceIds?: readonly string[];
 }
 
 /** A line's price as its box shows it; a zero is a price, an absent one leaves the box empty. */
@@ -44,6 +46,7 @@ export function SelectedProductsStep({
   grandPrice,
   isLoading,
   hidePrice,
+  badPriceIds,
 }: SelectedProductsStepProps) {
   const { colors } = useAppTheme();
   const hasLines = products.length > 0;
@@ -63,6 +66,7 @@ export function SelectedProductsStep({
             quantity={item.quantity}
             price={priceText(item.selling_price)}
             hidePrice={hidePrice}
+            priceError={badPriceIds?.includes(item.product_id)}
             onRemove={() => onRemoveItem(item.product_id)}
             onChangeQuantity={(quantity) => onChangeQuantity(item.product_id, quantity)}
             onChangePrice={(price) => onChangePrice(item.product_id, price)}
@@ -71,24 +75,12 @@ export function SelectedProductsStep({
         ListEmptyComponent={isLoading ? <ListSkeleton noMargin /> : <EmptyCartView />}
       />
       <View style={[styles.footer, { backgroundColor: colors.white }]}>
-        {hasLines && !hidePrice ? (
-          <View style={styles.total}>
-            <AppText style={[styles.totalText, { color: colors.subTitle }]}>Grand Total</AppText>
-            <AppText style={[styles.totalText, { color: colors.primary }]}>{grandPrice}</AppText>
-          </View>
-        ) : null}
+        {hasLines && !hidePrice ? <GrandTotalRow grandPrice={grandPrice} /> : null}
         {hasLines ? (
-          <View style={styles.buttons}>
-            <AppButton
-              small
-              secondary
-              text="Add More"
-              onPress={onAddMoreProducts}
-              style={[styles.half, styles.bordered, { borderColor: colors.primary }]}
-            />
-            <View style={styles.gap} />
-            <AppButton small text="Next" onPress={onNextPress} style={styles.half} />
-          </View>
+          <ButtonPair
+            secondary={{ text: 'Add More', onPress: onAddMoreProducts }}
+            main={{ text: 'Next', onPress: onNextPress }}
+          />
         ) : (
           <AppButton text="Select Products" onPress={onSelectProductPress} />
         )}
@@ -101,12 +93,6 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   list: { padding: 20, flexGrow: 1 },
   footer: { padding: 20 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
-  totalText: { fontSize: 20, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 15 },
-  bordered: { borderWidth: 1 },
 });
 
 export default SelectedProductsStep;

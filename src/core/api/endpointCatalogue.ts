@@ -6,6 +6,7 @@ import {
   authInfoData,
   customerSearchRows,
   dashboardData,
+  editOrderFormData,
   formReplyData,
   formSubmitReplyData,
   listInfo,
@@ -24,6 +25,7 @@ import {
   verifyCompanyData,
   type ReplyChecks,
 } from './replySchemas';
+import type { OrderedRecord } from './orderedRecord';
 import type {
   ChangePasswordData,
   ContactInfoStep,
@@ -70,6 +72,10 @@ export interface BodyKindArgs {
   /** {data}; absent values leave the JSON body {}. */
   optionalData: [values?: FormValues];
   update: [id: RecordId, values: FormValues];
+  /** {data} of a record whose keys keep their order on the wire. */
+  orderData: [values: OrderedRecord];
+  /** {id, data} of a record whose keys keep their order on the wire. */
+  orderUpdate: [id: RecordId, values: OrderedRecord];
   /** The caller's multipart form, posted as is. */
   form: [form: FormData];
 }
@@ -284,12 +290,12 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}orders/form/add`,
     body: 'page',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   addSaleOrder: {
     module: 'salesApi',
     path: `${SALES}orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewSaleOrder: {
@@ -299,11 +305,16 @@ export const endpointCatalogue = {
     reply: reply({ data: orderViewData }),
   },
   deleteSaleOrder: { module: 'salesApi', path: `${SALES}orders/action/delete`, body: 'id', reply: reply() },
-  getEditSaleOrder: { module: 'salesApi', path: `${SALES}orders/form/edit`, body: 'id', reply: reply() },
+  getEditSaleOrder: {
+    module: 'salesApi',
+    path: `${SALES}orders/form/edit`,
+    body: 'id',
+    reply: reply({ data: editOrderFormData }),
+  },
   submitEditSaleOrder: {
     module: 'salesApi',
     path: `${SALES}orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
   getReturnSaleOrders: {
@@ -327,7 +338,7 @@ export const endpointCatalogue = {
   AddReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   deleteReturnOrders: {
@@ -340,12 +351,12 @@ export const endpointCatalogue = {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditReturnOrder: {
     module: 'salesApi',
     path: `${SALES}return-sale-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
 
@@ -371,7 +382,7 @@ export const endpointCatalogue = {
   submitAddPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewPurchaseOrder: {
@@ -390,12 +401,12 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}purchase-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
   getSuppliers: {
@@ -449,7 +460,7 @@ export const endpointCatalogue = {
   submitAddReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getViewReturnPurchaseOrder: {
@@ -468,12 +479,12 @@ export const endpointCatalogue = {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: editOrderFormData }),
   },
   submitEditReturnPurchaseOrder: {
     module: 'purchasesApi',
     path: `${PURCHASES}return-purchase-orders/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
 
@@ -750,8 +761,10 @@ export function buildBody(spec: BodySpec, args: readonly unknown[]): unknown {
       return { id: args[0] };
     case 'data':
     case 'optionalData':
+    case 'orderData':
       return { data: args[0] };
     case 'update':
+    case 'orderUpdate':
       return { id: args[0], data: args[1] };
     default:
       // record, optionalRecord, list, optionalList, search, form: the caller's value unchanged.

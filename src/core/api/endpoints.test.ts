@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '../http/client';
 import { endpointCatalogue, type EndpointName } from './endpointCatalogue';
+import { OrderedRecord } from './orderedRecord';
 import {
   accountSettingsApi,
   api,
@@ -66,6 +67,8 @@ const samples: Record<string, { args: unknown[]; body: unknown }> = {
   data: { args: [form], body: { data: form } },
   optionalData: { args: [form], body: { data: form } },
   update: { args: [5, form], body: { id: 5, data: form } },
+  orderData: { args: [new OrderedRecord().set('sso_c', '7')], body: { data: form } },
+  orderUpdate: { args: [5, new OrderedRecord().set('sso_c', '7')], body: { id: 5, data: form } },
 };
 
 function sentBody(config: InternalAxiosRequestConfig): unknown {
@@ -159,6 +162,12 @@ describe('endpoint catalogue', () => {
     [/\/action\/update$/, 'update'],
     [/\/action\/delete$/, 'id'],
   ];
+  // The order wizards post records whose key order holds on the wire.
+  const ORDER_BODIES: [RegExp, string][] = [
+    [/\/action\/add$/, 'orderData'],
+    [/\/action\/update$/, 'orderUpdate'],
+    [/\/action\/delete$/, 'id'],
+  ];
   const OWN_BODIES: Partial<Record<EndpointName, string>> = {
     saleOrderAddForm: 'page',
     getWarehouse: 'optionalList',
@@ -170,7 +179,8 @@ describe('endpoint catalogue', () => {
   );
   it.each(moduleOperations)('%s sends the body its operation calls for', (name) => {
     const { path, body } = endpointCatalogue[name];
-    const expected = OWN_BODIES[name] ?? BODY_OF_OPERATION.find(([pattern]) => pattern.test(path))?.[1];
+    const table = /orders\/action\//.test(path) ? ORDER_BODIES : BODY_OF_OPERATION;
+    const expected = OWN_BODIES[name] ?? table.find(([pattern]) => pattern.test(path))?.[1];
     expect(body).toBe(expected);
   });
 
@@ -181,6 +191,13 @@ describe('endpoint catalogue', () => {
     ['businessApi', businessApi, '/qlr/m/mod/business/'],
   ] as const)('keeps every path of %s under its area', (_module, functions, prefix) => {
     for (const name of Object.keys(functions) as EndpointName[]) expect(endpointCatalogue[name].path).toMatch(prefix);
+  });
+
+  it('writes an ordered record with its keys in the order they were set, a key set twice in its first place', async () => {
+    const data = new OrderedRecord().set('sso_w', 3).set('12', 'a').set('sso_i_p_7', '7').set('12', 'b');
+    await api.submitEditSaleOrder(4, data);
+    expect(sent[0].data).toBe('{"id":4,"data":{"sso_w":3,"12":"b","sso_i_p_7":"7"}}');
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
   });
 
   it('uploads the caller’s multipart form as it is', async () => {

@@ -15,6 +15,16 @@ function nested(depth: number): unknown {
 const user = { FirstName: 'Ada', Token: 'tok' };
 const business = { OnboardingStatus: 1 };
 const row = { FieldId: 7, OrderNumber: 'SO-7' };
+const itemRow = { ProductId: 12, ProductName: 'Tea', SKU: 'T-1', Quantity: 2, UnitPrice: '9.5' };
+const orderForm = (values: unknown[], info: unknown[] = []) => ({
+  status: 1,
+  data: {
+    form: [
+      { title: 'Order Items', type: 'items', data: [{ values }] },
+      { title: 'Order Info', data: info },
+    ],
+  },
+});
 const columns = { FieldId: { type: 'primaryKey' }, OrderNumber: { type: 'primaryTitle' } };
 
 describe('replies that fail their check', () => {
@@ -94,6 +104,18 @@ describe('replies that fail their check', () => {
       'a profile view whose values are objects',
       'getCustomerView',
       { status: 1, data: { info: [{ title: 'A', data: [{ title: 'Name', value: {} }] }] } },
+    ],
+    ['an item row without a quantity', 'getEditSaleOrder', orderForm([{ ...itemRow, Quantity: undefined }])],
+    ['an item row without a price', 'getEditReturnOrder', orderForm([{ ...itemRow, UnitPrice: null }])],
+    ['an item row without a product', 'getEditPurchaseOrderForm', orderForm([{ ...itemRow, ProductId: undefined }])],
+    ['an item quantity that is an object', 'getEditReturnPurchaseOrderForm', orderForm([{ ...itemRow, Quantity: {} }])],
+    ['an item row that is a text', 'saleOrderAddForm', orderForm(['Tea'])],
+    ['item rows that are not a list', 'getEditSaleOrder', orderForm({ 0: itemRow } as unknown as unknown[])],
+    ['an info field without an id', 'getEditPurchaseOrderForm', orderForm([itemRow], [{ type: 'date' }])],
+    [
+      'a party record that is a text',
+      'getEditSaleOrder',
+      orderForm([itemRow], [{ id: 'sso_c', type: 'customers', additionalValue: 'Ada' }]),
     ],
     ['nesting thousands of levels deep', 'getSaleOrders', { status: 1, data: [row], extra: nested(5000) }],
     ['view information that is a text', 'getViewWarehouse', { status: 1, data: { info: 'groups' } }],
@@ -282,6 +304,13 @@ describe('replies that pass', () => {
       'getViewProductTransfers',
       { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
       { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
+    ],
+    ['an order form with its rows', 'getEditSaleOrder', orderForm([itemRow]), orderForm([itemRow])],
+    [
+      'an order form whose form is not a list (no form)',
+      'getEditReturnOrder',
+      { status: 1, data: { form: 'none' } },
+      { status: 1, data: {} },
     ],
   ])('%s', (_case, name, body, expected) => {
     expect(check(name, body)).toEqual(expected);

@@ -23,6 +23,9 @@ import type {
   AuthInfoData,
   CustomerSearchRow,
   DashboardData,
+  EditOrderForm,
+  EditOrderItemRow,
+  EditOrderSection,
   FormField,
   FormReplyData,
   FormSection,
@@ -227,6 +230,23 @@ const formDefinition = (value: unknown, at: string) =>
   Array.isArray(value) ? arrayOf(formSection)(value, at) : undefined;
 export const formReplyData: Decoder<FormReplyData | undefined> = optional(
   object({ form: formDefinition, info: optional(record) }),
+);
+// Order forms: the items section's first entry holds the rows, each with its quantity and price.
+const editOrderItemRow: Decoder<EditOrderItemRow> = object({
+  ProductId: textOrNumber,
+  ProductName: optionalText,
+  SKU: optionalText,
+  Quantity: textOrNumber,
+  UnitPrice: textOrNumber,
+});
+const itemsEntry = object({ values: optional(arrayOf(editOrderItemRow)) });
+const editOrderSection: Decoder<EditOrderSection> = (value, at) => {
+  const head = object({ title: optionalText, type: optionalText })(value, at);
+  const entry: Decoder<unknown> = head.type === 'items' ? itemsEntry : formField;
+  return { ...head, data: optional(arrayOf(entry))(head.data, `${at}.data`) } as EditOrderSection;
+};
+export const editOrderFormData: Decoder<EditOrderForm | undefined> = optional(
+  object({ form: (value, at) => (Array.isArray(value) ? arrayOf(editOrderSection)(value, at) : undefined) }),
 );
 export const formSubmitReplyData: Decoder<FormSubmitReplyData | undefined> = optional(
   object({ info: optional(record) }),

@@ -395,6 +395,45 @@ export interface WizardProduct {
   avatar?: string;
 }
 
+/** One item row of an order's edit form, before the loader makes a line of it. */
+export interface EditOrderItemRow {
+  ProductId: string | number;
+  ProductName?: string;
+  SKU?: string;
+  Quantity: string | number;
+  UnitPrice: string | number;
+  [key: string]: unknown;
+}
+
+/** The first entry of an edit form's items section carries the rows. */
+export interface EditOrderItemsEntry {
+  values?: EditOrderItemRow[];
+  [key: string]: unknown;
+}
+
+/** A section of an edit-order form: the items section holds rows, the others fields. */
+export interface EditOrderSection {
+  title?: string;
+  type?: string;
+  data?: (FormField | EditOrderItemsEntry)[];
+}
+
+/** An order's add or edit form as the service sends it (`data` of the reply). */
+export interface EditOrderForm {
+  form?: EditOrderSection[];
+  [key: string]: unknown;
+}
+
+/** The prefill of a built-in information step; an absent member leaves its field at the default. */
+export interface FormOrderInfo {
+  orderNum?: unknown;
+  station?: unknown;
+  /** 'DD MMMM, YYYY', or the stored text when it reads as no date. */
+  orderDate?: string;
+  status?: string;
+  description?: unknown;
+}
+
 /** Body of the status sheet's load: the list's module key and the row's identifier. */
 export type StatusLoadBody = {
   moduleKey: ModuleKey;
@@ -480,13 +519,16 @@ export interface SelectProductResult {
 export interface SelectProductParams {
   /** `product_id` texts selected when the picker opens. */
   selectedProductIds?: string[];
-  onSelect?: (result: SelectProductResult) => void;
+  /** The token under which the opener listens for the `SelectProductResult` (see `core/handBack`). */
+  handBackTo?: string;
 }
 
 export interface SelectCustomerParams {
-  onSelect?: (customer: WizardCustomer) => void;
+  /** The token under which the opener listens for the chosen `WizardCustomer`. */
+  handBackTo?: string;
 }
 
 export interface SelectSupplierParams {
-  onSelect?: (supplier: WizardSupplier) => void;
+  /** The token under which the opener listens for the chosen `WizardSupplier`. */
+  handBackTo?: string;
 }

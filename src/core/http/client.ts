@@ -1,6 +1,7 @@
 import { create, type AxiosRequestConfig } from 'axios';
 
 import { API_URL } from '../config';
+import { JsonText, wireBody } from '../api/orderedRecord';
 import type { ApiResponse } from '../api/types';
 
 const client = create({ baseURL: undefined, timeout: 0 });
@@ -46,7 +47,13 @@ async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T> | und
  * or rejects with the exchange's error (its `response.data` holds the error body when there is one).
  */
 export function post<T = unknown>(path: string, params?: Params, body?: unknown): Promise<ApiResponse<T> | undefined> {
-  return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data: body });
+  const data = wireBody(body);
+  // Text already in JSON goes out as it is, so the order of its keys holds.
+  if (data instanceof JsonText) {
+    const headers = { 'Content-Type': 'application/json' };
+    return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data: data.text, headers });
+  }
+  return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data });
 }
 
 export function get<T = unknown>(path: string, params?: Params, data?: unknown): Promise<ApiResponse<T> | undefined> {

@@ -3,7 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModalBannerHost, ToastHost } from './ToastHost';
-import { toast } from './toast';
+import { dismissToasts, toast } from './toast';
 
 const FRAME = 20;
 /** The first banner's slide out and the next one's slide in, with a frame or two to spare. */
@@ -147,6 +147,34 @@ describe('ToastHost', () => {
     close();
     advance(outMs);
     expect(bannerShown()).toBe(false);
+  });
+
+  it('a dismissal slides the showing banner out at once and drops the one waiting; later toasts show as usual', () => {
+    renderHost();
+    act(() => toast.error('first'));
+    advance(400);
+    act(() => {
+      toast.error('waiting');
+      dismissToasts();
+    });
+    const seen = new Set<string>();
+    advance(320, seen);
+    expect(bannerShown()).toBe(false);
+    advance(1000, seen);
+    expect(seen.has('waiting')).toBe(false);
+    expect(bannerShown()).toBe(false);
+
+    act(() => toast.success('next'));
+    advance(400);
+    expect(screen.getByRole('alert', { name: 'next' })).toBeTruthy();
+  });
+
+  it('a dismissal with no banner showing changes nothing', () => {
+    renderHost();
+    act(() => dismissToasts());
+    expect(bannerShown()).toBe(false);
+    act(() => toast.info('after'));
+    expect(screen.getByRole('alert', { name: 'after' })).toBeTruthy();
   });
 
   it('springs back from a shorter drag and counts its 3000 ms again from the release', () => {

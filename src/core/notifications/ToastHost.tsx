@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-a
 
 import { BannerLayer } from './BannerLayer';
 import { createBannerController } from './bannerController';
-import { subscribeToasts, type ToastKind, type ToastMessage } from './toast';
+import { subscribeDismissals, subscribeToasts, type ToastKind, type ToastMessage } from './toast';
 
 /** Used until the banner has been measured, so the first slide starts off screen. */
 const UNMEASURED_HEIGHT = 240;
@@ -72,8 +72,10 @@ export function ToastHost({ children, active = true }: ToastHostProps) {
     const unsubscribe = subscribeToasts((message) => {
       if (innermostHost() === host) host.raise(message);
     });
+    const stopDismissals = subscribeDismissals(banner.dismiss);
     return () => {
       unsubscribe();
+      stopDismissals();
       activeHosts.splice(activeHosts.indexOf(host), 1);
       // A banner still due when its modal closes goes on in the host below, for its full time.
       const message = banner.due();

@@ -20,6 +20,8 @@ export interface BannerController {
   /** Upward offset while a finger holds the banner. */
   drag: Animated.Value;
   raise(message: ToastMessage): void;
+  /** The showing banner slides out at once and nothing waiting follows it. */
+  dismiss(): void;
   /** The toast still to be seen: the one waiting, else the one showing unless it is already leaving. */
   due(): ToastMessage | null;
   /** A finger touched the banner. */
@@ -95,6 +97,10 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
         return;
       }
       waiting = message;
+      slideOut(SLIDE_MS);
+    },
+    dismiss() {
+      waiting = null;
       slideOut(SLIDE_MS);
     },
     due() {

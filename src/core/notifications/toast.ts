@@ -9,6 +9,7 @@ export interface ToastMessage {
 type Listener = (message: ToastMessage) => void;
 
 const listeners = new Set<Listener>();
+const dismissListeners = new Set<() => void>();
 
 /** The banner host subscribes here; toasts raised with no host are dropped. */
 export function subscribeToasts(listener: Listener): () => void {
@@ -16,6 +17,19 @@ export function subscribeToasts(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The banner host subscribes here too, to let a banner go before its time. */
+export function subscribeDismissals(listener: () => void): () => void {
+  dismissListeners.add(listener);
+  return () => {
+    dismissListeners.delete(listener);
+  };
+}
+
+/** Slides out the banner showing and drops any waiting: what they said no longer holds. */
+export function dismissToasts(): void {
+  dismissListeners.forEach((listener) => listener());
 }
 
 function show(kind: ToastKind) {

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components';
 import { BrandMark } from '../../components/artwork';
-import { toast } from '../../core/notifications/toast';
+import type { LoginData } from '../../core/api/types';
+import { dismissToasts, toast } from '../../core/notifications/toast';
 import { loginUser } from '../../core/authActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
@@ -30,7 +31,10 @@ export function SignInScreen() {
       return;
     }
     // Sent exactly as typed; the outcome reaches the screen through the store.
-    void dispatch(loginUser({ emailAddress, password }));
+    void dispatch(loginUser({ emailAddress, password })).then((result) => {
+      // A failed attempt's banner must not stay over the screens that a successful one opens.
+      if (loginUser.fulfilled.match(result) && (result.payload as LoginData | undefined)?.userInfo) dismissToasts();
+    });
   };
 
   return (

@@ -49,8 +49,8 @@ describe('landing screen', () => {
 });
 
 describe('sign-in', () => {
-  async function openSignIn(email: string, password: string) {
-    renderApp();
+  async function openSignIn(email: string, password: string, options?: Parameters<typeof renderApp>[0]) {
+    renderApp(options);
     fireEvent.press(await screen.findByLabelText('Log In'));
     fireEvent.changeText(await screen.findByLabelText('Email Address'), email);
     fireEvent.changeText(screen.getByLabelText('Password'), password);
@@ -122,6 +122,34 @@ describe('sign-in', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByLabelText('Hide password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('a successful sign-in clears the banner of a failed attempt still showing', async () => {
+    await openSignIn('demo@quillor.test', 'nope', { banners: true });
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(await screen.findByRole('alert', { name: 'Wrong password' })).toBeTruthy();
+    const shownAt = Date.now();
+    service.setHandler((request) =>
+      request.url.endsWith('/login')
+        ? { body: { status: 1, data: { userInfo: { FirstName: 'Dana', Token: 't-2' } } } }
+        : authInfoReply(),
+    );
+    fireEvent.changeText(screen.getByLabelText('Password'), 'right');
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(await screen.findByLabelText('Quick Actions')).toBeTruthy();
+    // Gone before the failed banner's own 3000 ms are up.
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), {
+      timeout: Math.max(0, 2900 - (Date.now() - shownAt)),
+    });
+  });
+
+  it('a failed second attempt keeps its own banner', async () => {
+    await openSignIn('demo@quillor.test', 'nope', { banners: true });
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(await screen.findByRole('alert', { name: 'Wrong password' })).toBeTruthy();
+    service.setHandler(() => ({ body: { status: 0, error: 'Still wrong' } }));
+    fireEvent.press(screen.getByLabelText('Sign In'));
+    expect(await screen.findByRole('alert', { name: 'Still wrong' }, { timeout: 2000 })).toBeTruthy();
   });
 
   it('a successful sign-in leaves the auth stack for the first sync', async () => {

@@ -93,3 +93,60 @@ it('offline during the splash: the start-up call sends nothing and switches noth
   fireEvent.press(screen.getByLabelText('Try again'));
   await waitFor(() => expect(currentRoute()).toBe('Home'));
 });
+
+it('a role-gated tab opened offline is the screen "Try again" returns to', async () => {
+  await signedIn(rolesFor({ SaleOrder: '1' }));
+  renderApp();
+  await screen.findByLabelText('Sales Orders');
+  await settle();
+  online(false);
+  fireEvent.press(screen.getByLabelText('Sales Orders'));
+  expect(await screen.findByText('Oops! No Internet Connection.')).toBeTruthy();
+  online(true);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await waitFor(() => expect(currentRoute()).toBe('SalesOrders'));
+  await settle();
+  expect(currentRoute()).toBe('SalesOrders');
+  expect(service.requests.at(-1)?.url).toMatch(/sales\/orders\/data$/);
+});
+
+describe('"Try again" with nothing saved', () => {
+  /** The no-internet screen shown again after the way back (as the browser's Back can bring it). */
+  async function noInternetWithNothingSaved() {
+    online(false);
+    await act(async () => void (await api.getHomeData()));
+    online(true);
+    fireEvent.press(await screen.findByLabelText('Try again'));
+    await settle();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'NoInternet' }] }));
+    expect(store.getState().app.navigationState).toBeNull();
+    expect(currentRoute()).toBe('NoInternet');
+  }
+
+  it('online, shows the first screen of the signed-in tree', async () => {
+    await openProductsList();
+    await noInternetWithNothingSaved();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
+  });
+
+  it('online, shows the landing screen of the sign-in tree', async () => {
+    service.setHandler(() => ({ body: { status: 0 } }));
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Log In'));
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+    await noInternetWithNothingSaved();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  it('still offline, stays', async () => {
+    await openProductsList();
+    await noInternetWithNothingSaved();
+    online(false);
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle();
+    expect(currentRoute()).toBe('NoInternet');
+  });
+});

@@ -20,10 +20,16 @@ export function NoInternetScreen() {
 
   const tryAgain = async () => {
     const connected = await getIsConnected().catch(() => null);
-    if (connected !== true || !saved) return;
+    if (connected !== true) return;
     // This screen sits in the root navigator, so resetting it brings the whole saved tree back.
-    navigation.reset(saved as Parameters<typeof navigation.reset>[0]);
-    dispatch(setNavigationState(null));
+    if (saved) {
+      navigation.reset(saved as Parameters<typeof navigation.reset>[0]);
+      dispatch(setNavigationState(null));
+      return;
+    }
+    // Nothing saved (the browser's Back can bring this screen again after a return): the tree's first screen.
+    const first = navigation.getState()?.routeNames[0];
+    if (first) navigation.reset({ index: 0, routes: [{ name: first as never }] });
   };
 
   return (

@@ -20,6 +20,8 @@ describe('FormDatePicker', () => {
     ['05 March, 2024', '5 March 2024', '2024-03-05'],
     ['5 March, 2024', '5 March 2024', '2024-03-05'],
     ['2024-11-30', '30 November 2024', '2024-11-30'],
+    // A date-only text is that calendar day wherever the device is.
+    ['2026-01-05', '5 January 2026', '2026-01-05'],
   ])('a value of %p shows %p and is reported at once as %p', (value, shown, reported) => {
     const onDateChange = jest.fn();
     renderWithApp(<FormDatePicker label="Order Date" value={value} onDateChange={onDateChange} />);
@@ -27,7 +29,7 @@ describe('FormDatePicker', () => {
     expect(onDateChange.mock.calls).toEqual([[reported]]);
   });
 
-  it.each(['', 'next Tuesday', undefined])('a value of %p shows and reports today', (value) => {
+  it.each(['', undefined])('a value of %p shows and reports today', (value) => {
     jest.useFakeTimers({ now: new Date(2026, 0, 9, 15, 30) });
     try {
       const onDateChange = jest.fn();
@@ -38,6 +40,24 @@ describe('FormDatePicker', () => {
       jest.useRealTimers();
     }
   });
+
+  it('an ISO date and time is its local calendar day', () => {
+    const onDateChange = jest.fn();
+    const stored = new Date(2025, 6, 14, 23, 30);
+    renderWithApp(<FormDatePicker label="Order Date" value={stored.toISOString()} onDateChange={onDateChange} />);
+    expect(box().props.accessibilityValue).toEqual({ text: '14 July 2025' });
+    expect(onDateChange.mock.calls).toEqual([['2025-07-14']]);
+  });
+
+  it.each(['next Tuesday', '31/12/2024', '2024-02-31'])(
+    'a value of %p that names no date is shown and reported as it came, never as today',
+    (value) => {
+      const onDateChange = jest.fn();
+      renderWithApp(<FormDatePicker label="Order Date" value={value} onDateChange={onDateChange} />);
+      expect(box().props.accessibilityValue).toEqual({ text: value });
+      expect(onDateChange.mock.calls).toEqual([[value]]);
+    },
+  );
 
   it('puts the reported date into the form values before any choice', () => {
     const onButtonPress = jest.fn();

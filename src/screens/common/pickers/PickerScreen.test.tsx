@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
 import { navigationRef } from '../../../core/navigationRef';
+import { listenForHandBack } from '../../../core/handBack';
 import {
   authInfoReply,
   dashboardReply,
@@ -125,7 +126,7 @@ async function type(placeholder: string, text: string) {
 describe.each(cases)('$route', (c) => {
   it('searches with no text on every focus and with the text on each keystroke; the add button opens its route', async () => {
     answerSearches(c.path, (body) => rowsReply([c.row(1, body.search ? `Found ${String(body.search)}` : 'First One')]));
-    await openPicker(c.route, { onSelect: jest.fn() });
+    await openPicker(c.route, { handBackTo: 'test/party' });
     expect(screen.getByText(c.title)).toBeTruthy();
     expect(screen.getByText('First One')).toBeTruthy();
 
@@ -217,10 +218,11 @@ describe.each(cases)('$route', (c) => {
 });
 
 describe.each(cases.filter((c) => c.route !== 'SelectProduct'))('$route choosing', (c) => {
-  it('a tap hands that party back and goes back; without a callback it stays', async () => {
+  it('a tap hands that party back and goes back; without a token it stays', async () => {
     answerSearches(c.path, () => rowsReply([c.row(4, 'Ann Lee'), c.row(5, 'Bo Day')]));
     const onSelect = jest.fn();
-    await openPicker(c.route, { onSelect });
+    const stop = listenForHandBack('test/party', onSelect);
+    await openPicker(c.route, { handBackTo: 'test/party' });
     fireEvent.press(screen.getByLabelText('Bo Day'));
     await settle();
     const party = c.route === 'SelectCustomer' ? 'customer' : 'supplier';
@@ -236,6 +238,7 @@ describe.each(cases.filter((c) => c.route !== 'SelectProduct'))('$route choosing
     fireEvent.press(screen.getByLabelText('Ann Lee'));
     await settle();
     expect(routePath()).toEqual([c.route]);
+    stop();
   });
 });
 
@@ -253,7 +256,8 @@ describe('product choosing', () => {
       ),
     );
     const onSelect = jest.fn();
-    await openPicker('SelectProduct', { selectedProductIds: ['2', '9'], onSelect });
+    const stop = listenForHandBack('test/products', onSelect);
+    await openPicker('SelectProduct', { selectedProductIds: ['2', '9'], handBackTo: 'test/products' });
     expect([isSelected('Mug'), isSelected('Tea'), isSelected('Oat')]).toEqual([false, true, false]);
     expect(footer()).toBeTruthy();
     expect(screen.getByText('Selected 2 Products')).toBeTruthy();
@@ -281,9 +285,10 @@ describe('product choosing', () => {
       ],
     ]);
     expect(routePath()).toEqual(['BottomTabs', 'Home']);
+    stop();
   });
 
-  it('unselecting the last product hides the footer; without a callback the footer does nothing', async () => {
+  it('unselecting the last product hides the footer; without a token the footer does nothing', async () => {
     answerSearches('inventory/products/search', () => rowsReply([productRow(1, 'Mug')]));
     await openPicker('SelectProduct');
     expect(footer()).toBeNull();

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { handBack as handBackTo } from '../../../core/handBack';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
 import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './pickerMembers';
 import { initialSelection, toggleSelection } from './pickerRows';
@@ -9,15 +10,12 @@ import { usePickerSearch } from './usePickerSearch';
 
 type PickerRoute = RouteProp<MainStackParamList, 'SelectProduct' | 'SelectCustomer' | 'SelectSupplier'>;
 
-/** The opener's callback; each route's params type it for the value its picker hands back. */
-type HandBack = ((value: unknown) => void) | undefined;
-
 /** One picker screen for a member: searching as the user types, choosing, handing back. */
 export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row, Value> }) {
   const navigation = useNavigation<MainNavigation>();
   const route = useRoute<PickerRoute>();
   const params = route.params;
-  const onSelect = params?.onSelect as HandBack;
+  const token = params?.handBackTo;
   const { rows, text, loading, onChangeText } = usePickerSearch(member);
   const [searchShown, setSearchShown] = useState(true);
   const [selected, setSelected] = useState<string[]>(() =>
@@ -26,11 +24,11 @@ export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row,
 
   const handBack = useCallback(
     (value: unknown) => {
-      if (!onSelect) return;
-      onSelect(value);
+      if (!token) return;
+      handBackTo(token, value);
       navigation.goBack();
     },
-    [navigation, onSelect],
+    [navigation, token],
   );
 
   const { choosing } = member;

@@ -75,7 +75,7 @@ export function PickerView<T>(props: PickerViewProps<T>) {
         numColumns={columns}
         keyExtractor={(row, index) => `${props.keyOf(row)}#${index}`}
         renderItem={({ item, index }) => (
-          <View style={[styles.row, columns > 1 && styles.half]}>{props.renderRow(item, index)}</View>
+          <View style={[styles.row, columns > 1 ? styles.half : styles.whole]}>{props.renderRow(item, index)}</View>
         )}
         ListEmptyComponent={empty ? <EmptyList title={empty.title} onPress={empty.onPress} /> : null}
         keyboardShouldPersistTaps="handled"
@@ -96,8 +96,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   // With the bar hidden the rows start lower, clear of the header.
   listWithoutBar: { paddingTop: 20 },
-  row: { flex: 1, marginTop: 15 },
-  // Half the row, so a lone tile on the last row keeps the width of the others.
-  half: { flex: 0, width: '50%' },
+  row: { marginTop: 15 },
+  whole: { flex: 1 },
+  // Half the row, so a lone tile on the last row keeps the width of the others. No flex here: on
+  // the web a flex basis of 0 would win over the width and draw the tiles 0 wide.
+  half: { width: '50%' },
   footer: { padding: 15 },
 });

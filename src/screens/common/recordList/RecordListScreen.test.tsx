@@ -50,6 +50,7 @@ async function openList(stack: 'Sales' | 'Purchases', screenName?: string) {
         <Root.Screen name="Sales" component={SalesStack} />
         <Root.Screen name="Purchases" component={PurchasesStack} />
         <Root.Screen name="AddSaleOrder" component={PlaceholderScreen} />
+        <Root.Screen name="SelectProduct" component={PlaceholderScreen} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -65,7 +66,18 @@ async function openList(stack: 'Sales' | 'Purchases', screenName?: string) {
     const root = ref.getRootState();
     return root?.routes[root.index ?? 0]?.state?.routeNames;
   };
-  return { current, back, stackRoutes };
+  // Every route now in the tree, outermost first (an add wizard opens the product picker over itself).
+  const openRoutes = () => {
+    const names: string[] = [];
+    const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) =>
+      state?.routes.forEach((route) => {
+        names.push(route.name);
+        walk(route.state as typeof state);
+      });
+    walk(ref.getRootState());
+    return names;
+  };
+  return { current, back, stackRoutes, openRoutes };
 }
 
 describe.each(members)('%s', (_name, member, stack, screenName) => {
@@ -92,7 +104,7 @@ describe.each(members)('%s', (_name, member, stack, screenName) => {
 
     fireEvent.press(screen.getAllByLabelText(`Add ${member.title}`)[0]);
     await settle();
-    expect(list.current().name).toBe(member.addRoute);
+    expect(list.openRoutes()).toContain(member.addRoute);
   });
 });
 

@@ -1,0 +1,62 @@
+// The web build stands in for the phone: the browser's Back goes back in the app's stacks.
+import assert from 'node:assert/strict';
+
+import { browserTest, openApp } from '../lib/browser.mjs';
+import { harness } from '../lib/env.mjs';
+import { openListFromMenu, resetService, signInAsDemo } from '../lib/session.mjs';
+
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const inApp = (page) => page.url().startsWith(harness.appUrl);
+
+browserTest('Back from the sign-in screen returns to the landing screen, in the app', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Log In').click();
+  await page.getByLabel('Email Address').waitFor();
+  await page.goBack();
+  await button(page, 'Log In').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByLabel('Email Address').count(), 0, 'the sign-in screen is gone');
+  assert.ok(inApp(page));
+});
+
+browserTest(
+  'Back walks down the stacks and tabs as the phone would, never out of the app',
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
+    await openListFromMenu(page, 'Customers');
+
+    await page.goBack();
+    await button(page, 'Customers').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByPlaceholder('Search Customers').count(), 0, 'the list is closed');
+    assert.equal(await tab(page, 'Menu').getAttribute('aria-selected'), 'true');
+    assert.ok(inApp(page));
+
+    // The menu is a tab: back from it is the first tab, as on the phone.
+    await page.goBack();
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    assert.ok(inApp(page));
+  },
+);
+
+browserTest(
+  'a record opened from a list: its id stays out of the address bar, and Back is the list',
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const list = await openListFromMenu(page, 'Customers');
+    await page.getByRole('button', { name: 'Open record options' }).first().locator('xpath=..').click();
+    await page.waitForURL(/ViewCustomer/, { timeout: 10000 });
+    await page.getByRole('tab', { name: /Info/ }).last().waitFor({ timeout: 10000 });
+    const address = new URL(page.url());
+    assert.match(address.pathname, /ViewCustomer/, 'the address names the screen');
+    assert.equal(address.search, '', 'and carries no parameters');
+
+    await page.goBack();
+    await list.waitFor({ state: 'visible', timeout: 5000 });
+    assert.doesNotMatch(new URL(page.url()).pathname, /ViewCustomer/, 'the record view is closed');
+  },
+);
