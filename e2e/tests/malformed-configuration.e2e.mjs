@@ -1,27 +1,11 @@
 // Malformed replies on the configuration screens: the warehouse, custom-field and users lists, their
 // views and their add forms. None may crash the app or sign the user out, and the next good reply
 // draws the screen as usual.
-import assert from 'node:assert/strict';
+import { json, malformedRepliesTest } from '../lib/malformed.mjs';
 
-import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
-import { openRoute } from '../lib/navigate.mjs';
-import { clearForcedReplies, forceReply } from '../lib/service.mjs';
-import { resetService, signInAsDemo } from '../lib/session.mjs';
-
-const json = (value) => JSON.stringify(value);
-const nested = (depth) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
-
-/** [case, HTTP status, body text, content type] */
-const MALFORMED = [
-  ['status true', 200, json({ status: true, data: [] })],
-  ['rows of nulls', 200, json({ status: 1, data: [null, null] })],
-  ['groups as a text', 200, json({ status: 1, data: { summary: { title: 'X' }, info: 'groups' } })],
+/** Cases of this stack's screens beside the common ones. */
+const EXTRA = [
   ['a next page as a word', 200, json({ status: 1, data: [], info: { pagination: { nextPage: 'two' } } })],
-  ['error as an object', 200, json({ status: 0, error: { msg: 'no' } })],
-  ['nesting 5000 deep', 200, `{"status":1,"data":[],"deep":${nested(5000)}}`],
-  ['invalid JSON', 200, '{"status":1,'],
-  ['an HTML body', 200, '<html><body>Gateway</body></html>', 'text/html'],
-  ['502', 502, '<html>Bad gateway</html>', 'text/html'],
 ];
 
 const BUSINESS = '/qlr/m/mod/business/';
@@ -95,38 +79,9 @@ const SCREENS = [
   },
 ];
 
-async function assertSignedIn(page, label, anchor) {
-  await anchor.waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('Log In', { exact: true }).count(), 0, `${label}: signed out`);
-}
-
-/** Opens the screen fresh: back to the tabs first, which drops the configuration stack. */
-async function openScreen(page, screen) {
-  await openRoute(page, 'BottomTabs');
-  await page.getByRole('tab', { name: /^Menu\b/ }).waitFor();
-  await openRoute(page, 'Configuration', screen.open);
-}
-
-browserTest(
-  'the configuration lists, views and forms outlive malformed replies',
-  { allow: [HTTP_ERROR_REPLY], timeout: 300000 },
-  async ({ page }) => {
-    await resetService();
-    await signInAsDemo(page);
-    try {
-      for (const screen of SCREENS) {
-        for (const entry of MALFORMED) {
-          const [kind, httpStatus, body, contentType] = entry;
-          await forceReply({ path: `${BUSINESS}${screen.path}`, kind: 'raw', httpStatus, body, contentType });
-          await openScreen(page, screen);
-          await page.waitForTimeout(250);
-          await assertSignedIn(page, `${screen.name}, ${kind}`, screen.anchor(page));
-        }
-        await openScreen(page, screen);
-        await screen.loaded(page).waitFor({ timeout: 10000 });
-      }
-    } finally {
-      await clearForcedReplies();
-    }
-  },
-);
+malformedRepliesTest('the configuration lists, views and forms outlive malformed replies', {
+  prefix: BUSINESS,
+  stack: 'Configuration',
+  screens: SCREENS,
+  extra: EXTRA,
+});

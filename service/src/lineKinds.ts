@@ -111,9 +111,12 @@ export function viewRecord(ctx: Ctx, kind: LineKind, row: JsonRecord): JsonRecor
   for (const [key, badge] of Object.entries(kind.statuses)) {
     statusInfo[key] = { value: badge.value, backgroundColor: badge.backgroundColor };
   }
+  // A warehouse with no place on file sends none, as the hosted service does.
+  const place: JsonRecord =
+    StationCity || StationState ? { StationAddress: { City: StationCity ?? '', State: StationState ?? '' } } : {};
   return {
     ...record,
-    StationAddress: { City: StationCity ?? '', State: StationState ?? '' },
+    ...place,
     StatusInfo: statusInfo,
     summary: { title: text(row[kind.party?.nameColumn ?? kind.stationNameKey]), photoPath },
     Avatar: photoPath,

@@ -140,3 +140,51 @@ describe('deletes from the views', () => {
     expect(await allIds('sales/customers', 'CustomerId')).not.toContain(id);
   });
 });
+
+describe('the inventory views', () => {
+  let adjustments: any[];
+  let transfers: any[];
+  beforeAll(async () => {
+    adjustments = await views('inventory/product-adjustments', 'ProductAdjustmentId');
+    transfers = await views('inventory/product-transfers', 'ProductTransferId');
+  });
+
+  it('an adjustment names its warehouse, and its place when the warehouse has one', () => {
+    expect(adjustments.length).toBe(26);
+    for (const record of adjustments) {
+      expect(record.StationName).toEqual(expect.stringMatching(/\S/));
+      expect(String(record.ProductAdjustmentNumber)).toMatch(/^\d+$/);
+      expect(record.ProductAdjustmentDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
+      if (record.StationAddress) expect(record.StationAddress.City).toEqual(expect.stringMatching(/\S/));
+    }
+    expect(adjustments.some((record) => record.StationAddress === undefined)).toBe(true);
+    expect(adjustments.some((record) => record.StationAddress !== undefined)).toBe(true);
+  });
+
+  it('a transfer names both warehouses, and some records carry several lines and a picture', () => {
+    for (const record of transfers) {
+      expect(record.SourceStationName).toEqual(expect.stringMatching(/\S/));
+      expect(record.DestinationStationName).toEqual(expect.stringMatching(/\S/));
+      expect(String(record.TransferNumber)).toMatch(/^\d+$/);
+      expect(record.ProductTransferDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
+    }
+    const all = [...adjustments, ...transfers];
+    expect(all.some((record) => record.items.data.length > 1)).toBe(true);
+    expect(all.some((record) => record.summary.photoPath !== '')).toBe(true);
+  });
+
+  it('a product answers its summary, and its sales and purchases as lists of orders', async () => {
+    const ids = await allIds('inventory/products', 'FieldId');
+    const infos = await Promise.all(
+      ids.map(async (id) => (await call('inventory/products/view', { id, dataType: 'info' })).body.data),
+    );
+    expect(infos.some((info) => info.summary.photoPath === '')).toBe(true);
+    expect(infos.some((info) => info.summary.photoPath !== '')).toBe(true);
+    const sales = (await call('inventory/products/view', { id: ids[0], dataType: 'sales' })).body.data;
+    const purchases = (await call('inventory/products/view', { id: ids[0], dataType: 'purchases' })).body.data;
+    expect(Array.isArray(sales) && Array.isArray(purchases)).toBe(true);
+    expect(sales[0]).toEqual(
+      expect.objectContaining({ CustomerName: expect.any(String), StationName: expect.any(String) }),
+    );
+  });
+});

@@ -281,13 +281,6 @@ describe('replies that pass', () => {
       { status: 1, data: [{ UserId: 1, Name: 'A' }], info: { pagination: { nextPage: 2 } } },
     ],
     ['a users page whose data is not a list', 'getUsers', { status: 1, data: 'none' }, { status: 1, data: [] }],
-    ['an order form with its rows', 'getEditSaleOrder', orderForm([itemRow]), orderForm([itemRow])],
-    [
-      'an order form whose form is not a list (no form)',
-      'getEditReturnOrder',
-      { status: 1, data: { form: 'none' } },
-      { status: 1, data: {} },
-    ],
     [
       'a product with its shop flags',
       'getViewProduct',
@@ -311,6 +304,13 @@ describe('replies that pass', () => {
       'getViewProductTransfers',
       { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
       { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
+    ],
+    ['an order form with its rows', 'getEditSaleOrder', orderForm([itemRow]), orderForm([itemRow])],
+    [
+      'an order form whose form is not a list (no form)',
+      'getEditReturnOrder',
+      { status: 1, data: { form: 'none' } },
+      { status: 1, data: {} },
     ],
   ])('%s', (_case, name, body, expected) => {
     expect(check(name, body)).toEqual(expected);

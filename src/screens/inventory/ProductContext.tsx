@@ -57,12 +57,9 @@ function useProductLoad<T>(dataType: ViewDataType, apply: (previous: T, data: un
   return [value, load] as const;
 }
 
-// Every key of the reply's data lies over the previous record.
-const applyInfo = (previous: ProductInfo, data: unknown): ProductInfo => ({
-  ...previous,
-  loading: false,
-  ...(isRecord(data) ? data : {}),
-});
+// Every key of the reply's data lies over the previous record; data that is no record changes nothing.
+const applyInfo = (previous: ProductInfo, data: unknown): ProductInfo =>
+  isRecord(data) ? { ...previous, loading: false, ...data } : previous;
 const applyOrders = (previous: ProductOrders, data: unknown, info: unknown): ProductOrders => ({
   ...previous,
   loading: false,

@@ -1,0 +1,129 @@
+// The inventory screens in the browser against the local service: the menu's three cards, a product
+// added from Quick Actions, viewed, edited and deleted, and the adjustment and transfer views.
+import assert from 'node:assert/strict';
+
+import { browserTest } from '../lib/browser.mjs';
+import { resetService, signInAsDemo } from '../lib/session.mjs';
+
+const INVENTORY = '/qlr/m/mod/inventory/';
+const replyOf = (page, path) => page.waitForResponse((r) => r.url().endsWith(`${INVENTORY}${path}`));
+const openMenu = (page) => page.getByRole('tab', { name: /^Menu\b/ }).click();
+const goBack = (page) => page.getByRole('button', { name: 'Go back' }).last().click();
+const barTitle = (page) => page.getByTestId('record-header-bar-title').last();
+
+browserTest('each inventory card of the menu opens its list', { timeout: 90000 }, async ({ page }) => {
+  await resetService();
+  await signInAsDemo(page);
+  for (const [card, path] of [
+    ['Products', 'products/data'],
+    ['Product Adjustments', 'product-adjustments/data'],
+    ['Product Transfers', 'product-transfers/data'],
+  ]) {
+    await openMenu(page);
+    const listed = replyOf(page, path);
+    await page.getByRole('button', { name: card, exact: true }).last().click();
+    assert.equal((await (await listed).json()).status, 1, `${card}: the list loads`);
+    await page.getByPlaceholder(`Search ${card}`).last().waitFor();
+    await goBack(page);
+  }
+});
+
+browserTest(
+  'a product added from Quick Actions is listed, viewed, edited with the rest kept, and deleted',
+  { timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByLabel('Quick Actions', { exact: true }).last().click();
+    const formLoaded = replyOf(page, 'products/form/add');
+    await page.getByRole('button', { name: 'Add Product', exact: true }).last().click();
+    await formLoaded;
+
+    const name = `Browser Pen ${Date.now()}`;
+    const sku = `BP-${Date.now()}`;
+    await page.getByLabel('Product Name', { exact: true }).last().fill(name);
+    await page.getByLabel('SKU', { exact: true }).last().fill(sku);
+    await page.getByLabel('Buying Price', { exact: true }).last().fill('4.00');
+    await page.getByLabel('Selling Price', { exact: true }).last().fill('6.50');
+    const added = replyOf(page, 'products/action/add');
+    await page.getByRole('button', { name: 'Add Product', exact: true }).last().click();
+    assert.equal((await (await added).json()).status, 1, 'the service accepts the product');
+    await page.getByRole('tab', { name: /^Menu\b/ }).waitFor();
+
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Products', exact: true }).last().click();
+    const search = page.getByPlaceholder('Search Products').last();
+    await search.fill(name);
+    await search.press('Enter');
+    const row = page.getByRole('button', { name, exact: true }).last();
+    await row.click();
+    await barTitle(page).filter({ hasText: name }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'Product Info' }).last().waitFor();
+    await page.getByText(`SKU: ${sku}`).last().waitFor();
+
+    // The edit form comes filled; only the description changes.
+    await page.getByRole('button', { name: 'Open record options' }).last().click();
+    const editLoaded = replyOf(page, 'products/form/edit');
+    await page.getByRole('button', { name: 'Edit Product', exact: true }).last().click();
+    await editLoaded;
+    const nameField = page.getByLabel('Product Name', { exact: true }).last();
+    assert.equal(await nameField.inputValue(), name);
+    await page.getByLabel('Description', { exact: true }).last().fill('Writes blue.');
+    const updated = replyOf(page, 'products/action/update');
+    await page.getByRole('button', { name: 'Update Product', exact: true }).last().click();
+    const update = await updated;
+    assert.equal((await update.json()).status, 1, 'the service accepts the edit');
+    const sent = JSON.parse(update.request().postData()).data;
+    assert.equal(sent.ip_n, name, 'the name is sent unchanged');
+    assert.equal(sent.ip_sku, sku, 'the SKU is sent unchanged');
+    assert.equal(Number(sent.ip_sp), 6.5, 'the selling price is sent unchanged');
+    assert.equal(sent.ip_d, 'Writes blue.');
+    await page.getByText('Writes blue.').last().waitFor({ timeout: 10000 });
+    await barTitle(page).filter({ hasText: name }).waitFor();
+
+    await page.getByRole('button', { name: 'Open record options' }).last().click();
+    await page.getByRole('button', { name: 'Delete Product', exact: true }).last().click();
+    await page.getByText('Are you sure you want to delete this product?').last().waitFor();
+    const deleted = replyOf(page, 'products/action/delete');
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    assert.equal((await (await deleted).json()).status, 1, 'the service deletes the product');
+    await search.waitFor();
+    const relisted = replyOf(page, 'products/data');
+    await search.press('Enter');
+    await relisted;
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, 'the product left the list');
+  },
+);
+
+browserTest(
+  'an adjustment and a transfer open from their lists on their views',
+  { timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    for (const [card, path, prefix, tab] of [
+      ['Product Adjustments', 'product-adjustments', 'Product Adjustments #', 'Product Adjustments Info'],
+      ['Product Transfers', 'product-transfers', 'Product Transfers #', 'Product Transfers Info'],
+    ]) {
+      await openMenu(page);
+      const listed = replyOf(page, `${path}/data`);
+      await page.getByRole('button', { name: card, exact: true }).last().click();
+      const rows = (await (await listed).json()).data;
+      assert.ok(rows.length > 0, `${card}: rows`);
+      const viewed = replyOf(page, `${path}/view`);
+      await page.getByRole('button', { name: 'Open record options' }).first().waitFor();
+      const title = rows[0].StationName ?? rows[0].SourceStationName;
+      await page.getByRole('button', { name: title, exact: true }).first().click();
+      const record = (await (await viewed).json()).data;
+      await page.getByRole('tab', { name: tab }).last().waitFor();
+      const number = record.ProductAdjustmentNumber ?? record.TransferNumber;
+      await page.getByText(`${prefix}${number}`).last().waitFor();
+      await barTitle(page).filter({ hasText: title }).waitFor();
+      assert.ok(record.items.data.length > 0, `${card}: lines`);
+      await page.getByText(record.items.data[0].Item).first().waitFor();
+      await goBack(page);
+      await goBack(page);
+    }
+  },
+);
