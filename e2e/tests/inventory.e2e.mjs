@@ -2,7 +2,8 @@
 // added from Quick Actions, viewed, edited and deleted, and the adjustment and transfer views.
 import assert from 'node:assert/strict';
 
-import { browserTest } from '../lib/browser.mjs';
+import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
+import { forceReply } from '../lib/service.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
 const INVENTORY = '/qlr/m/mod/inventory/';
@@ -125,5 +126,119 @@ browserTest(
       await goBack(page);
       await goBack(page);
     }
+  },
+);
+
+/** Ticks the first product the picker lists and goes on to the information step. */
+async function pickFirstProduct(page, searched) {
+  const first = (await (await searched).json()).data[0];
+  await page.getByLabel(first.ProductName, { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Selected 1 Products' }).last().click();
+  await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+  return first;
+}
+
+/** The warehouses the app last listed, as the selects draw them. */
+function watchWarehouses(page) {
+  const seen = { list: [] };
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/qlr/m/mod/business/stations/data')) return;
+    const body = await response.json().catch(() => null);
+    if (Array.isArray(body?.data)) seen.list = body.data;
+  });
+  return seen;
+}
+
+/** Opens a warehouse select and picks the warehouse at `index` of the listed ones. */
+async function chooseWarehouse(page, warehouses, label, index) {
+  await page
+    .getByRole('button', { name: `Choose ${label}`, exact: true })
+    .last()
+    .click();
+  const station = warehouses.list[index];
+  await page.getByLabel(station.StationName, { exact: true }).last().click();
+  return station;
+}
+
+browserTest(
+  'an adjustment and a transfer added through their wizards show in their lists and views',
+  { timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const warehouses = watchWarehouses(page);
+    for (const [card, path, kind] of [
+      ['Product Adjustments', 'product-adjustments', 'adjustment'],
+      ['Product Transfers', 'product-transfers', 'transfer'],
+    ]) {
+      await openMenu(page);
+      await page.getByRole('button', { name: card, exact: true }).last().click();
+      await page.getByPlaceholder(`Search ${card}`).last().waitFor();
+      const searched = replyOf(page, 'products/search');
+      await page
+        .getByRole('button', { name: `Add ${card}`, exact: true })
+        .last()
+        .click();
+      const product = await pickFirstProduct(page, searched);
+      let source;
+      if (kind === 'adjustment') source = await chooseWarehouse(page, warehouses, 'Warehouse', 0);
+      else {
+        source = await chooseWarehouse(page, warehouses, 'Source Warehouse', 0);
+        await chooseWarehouse(page, warehouses, 'Destination Warehouse', 1);
+      }
+      const added = replyOf(page, `${path}/action/add`);
+      await page.getByRole('button', { name: 'Submit Order', exact: true }).last().click();
+      const add = await added;
+      assert.equal((await add.json()).status, 1, `${card}: the service accepts the record`);
+      const sent = JSON.parse(add.request().postData()).data;
+      const prefix = kind === 'adjustment' ? 'iipa' : 'iipt';
+      assert.equal(sent[`${prefix}_i_p_${product.ProductId}`], String(product.ProductId));
+      assert.equal(sent.totalItems, 1);
+
+      // The newest record heads the list that the wizard returns to.
+      const search = page.getByPlaceholder(`Search ${card}`).last();
+      await search.waitFor();
+      const relisted = replyOf(page, `${path}/data`);
+      await search.press('Enter');
+      const rows = (await (await relisted).json()).data;
+      const title = source.StationName;
+      assert.equal(rows[0].StationName ?? rows[0].SourceStationName, title, `${card}: listed first`);
+      const viewed = replyOf(page, `${path}/view`);
+      await page.getByRole('button', { name: title, exact: true }).first().click();
+      const record = (await (await viewed).json()).data;
+      assert.equal(record.items.data[0].Item, product.ProductName, `${card}: the view holds the line`);
+      await page.getByText(product.ProductName).first().waitFor();
+      await goBack(page);
+      await goBack(page);
+    }
+  },
+);
+
+browserTest(
+  'an edit wizard whose form load fails sends nothing',
+  { allow: [HTTP_ERROR_REPLY], timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await openMenu(page);
+    const listed = replyOf(page, 'product-adjustments/data');
+    await page.getByRole('button', { name: 'Product Adjustments', exact: true }).last().click();
+    const [row] = (await (await listed).json()).data;
+    await forceReply({ path: `${INVENTORY}product-adjustments/form/update`, kind: 'http500' });
+    let updates = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith(`${INVENTORY}product-adjustments/action/update`)) updates += 1;
+    });
+    const loaded = replyOf(page, 'product-adjustments/form/update');
+    await page.getByRole('button', { name: 'Open record options' }).first().click();
+    await page.getByRole('button', { name: 'Edit Record', exact: true }).last().click();
+    assert.equal((await loaded).status(), 500);
+    await page.getByText('Edit Product Adjusment', { exact: true }).last().waitFor();
+    await page.waitForTimeout(500);
+    // The items stay on their skeleton: there is no way on to the submit.
+    assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Submit Order', exact: true }).count(), 0);
+    assert.equal(updates, 0, 'nothing is sent');
+    assert.ok(row.ProductAdjustmentId, 'the list row named the adjustment');
   },
 );

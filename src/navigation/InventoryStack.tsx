@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { AddProductScreen, EditProductScreen } from '../screens/inventory/formScreens';
 import { ProductAdjustmentsScreen, ProductsScreen, ProductTransfersScreen } from '../screens/inventory/listScreens';
 import {
@@ -6,6 +5,12 @@ import {
   ViewProductScreen,
   ViewProductTransfersScreen,
 } from '../screens/inventory/viewScreens';
+import {
+  AddProductAdjustmentsScreen,
+  AddProductTransfersScreen,
+  EditProductAdjustmentsScreen,
+  EditProductTransferScreen,
+} from '../screens/inventory/wizardScreens';
 import type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -18,13 +23,13 @@ export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
   { name: 'EditProduct', component: EditProductScreen },
   { name: 'ViewProduct', component: ViewProductScreen },
   { name: 'ProductAdjustments', component: ProductAdjustmentsScreen },
-  { name: 'AddProductAdjusments', component: PlaceholderScreen },
+  { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
   { name: 'ViewProductAdjustments', component: ViewProductAdjustmentsScreen },
-  { name: 'EditProductAdjustments', component: PlaceholderScreen },
+  { name: 'EditProductAdjustments', component: EditProductAdjustmentsScreen },
   { name: 'ProductTransfers', component: ProductTransfersScreen },
   { name: 'ViewProductTransfers', component: ViewProductTransfersScreen },
-  { name: 'AddProductTransfers', component: PlaceholderScreen },
-  { name: 'EditProductTransfer', component: PlaceholderScreen },
+  { name: 'AddProductTransfers', component: AddProductTransfersScreen },
+  { name: 'EditProductTransfer', component: EditProductTransferScreen },
 ];
 
 export const InventoryStack = stackOf(inventoryRoutes);

@@ -7,6 +7,7 @@ import {
   customerSearchRows,
   dashboardData,
   editOrderFormData,
+  inventoryEditFormData,
   formReplyData,
   formSubmitReplyData,
   listInfo,
@@ -559,19 +560,19 @@ export const endpointCatalogue = {
   submitAddProductAdjustment: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   getEditProductAdjustmentsForm: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: inventoryEditFormData }),
   },
   submitEditProductAdjustments: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-adjustments/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
   getProductTransfers: {
@@ -595,7 +596,7 @@ export const endpointCatalogue = {
   submitAddProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/add`,
-    body: 'data',
+    body: 'orderData',
     reply: reply({ data: formSubmitReplyData }),
   },
   deleteProductTransfers: {
@@ -608,12 +609,12 @@ export const endpointCatalogue = {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/form/update`,
     body: 'id',
-    reply: reply({ data: formReplyData }),
+    reply: reply({ data: inventoryEditFormData }),
   },
   submitEditProductTransfer: {
     module: 'inventoryApi',
     path: `${INVENTORY}product-transfers/action/update`,
-    body: 'update',
+    body: 'orderUpdate',
     reply: reply({ data: formSubmitReplyData }),
   },
 

@@ -162,7 +162,7 @@ describe('endpoint catalogue', () => {
     [/\/action\/update$/, 'update'],
     [/\/action\/delete$/, 'id'],
   ];
-  // The order wizards post records whose key order holds on the wire.
+  // The order and inventory wizards post records whose key order holds on the wire.
   const ORDER_BODIES: [RegExp, string][] = [
     [/\/action\/add$/, 'orderData'],
     [/\/action\/update$/, 'orderUpdate'],
@@ -179,7 +179,7 @@ describe('endpoint catalogue', () => {
   );
   it.each(moduleOperations)('%s sends the body its operation calls for', (name) => {
     const { path, body } = endpointCatalogue[name];
-    const table = /orders\/action\//.test(path) ? ORDER_BODIES : BODY_OF_OPERATION;
+    const table = /(orders|adjustments|transfers)\/action\//.test(path) ? ORDER_BODIES : BODY_OF_OPERATION;
     const expected = OWN_BODIES[name] ?? table.find(([pattern]) => pattern.test(path))?.[1];
     expect(body).toBe(expected);
   });

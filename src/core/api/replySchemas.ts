@@ -232,22 +232,27 @@ export const formReplyData: Decoder<FormReplyData | undefined> = optional(
   object({ form: formDefinition, info: optional(record) }),
 );
 // Order forms: the items section's first entry holds the rows, each with its quantity and price.
-const editOrderItemRow: Decoder<EditOrderItemRow> = object({
-  ProductId: textOrNumber,
-  ProductName: optionalText,
-  SKU: optionalText,
-  Quantity: textOrNumber,
-  UnitPrice: textOrNumber,
-});
-const itemsEntry = object({ values: optional(arrayOf(editOrderItemRow)) });
-const editOrderSection: Decoder<EditOrderSection> = (value, at) => {
-  const head = object({ title: optionalText, type: optionalText })(value, at);
-  const entry: Decoder<unknown> = head.type === 'items' ? itemsEntry : formField;
-  return { ...head, data: optional(arrayOf(entry))(head.data, `${at}.data`) } as EditOrderSection;
+// Adjustment and transfer rows' prices are not read, so they may be absent or null.
+const editFormData = (price: Decoder<unknown>): Decoder<EditOrderForm | undefined> => {
+  const editOrderItemRow = object({
+    ProductId: textOrNumber,
+    ProductName: optionalText,
+    SKU: optionalText,
+    Quantity: textOrNumber,
+    UnitPrice: price,
+  }) as Decoder<EditOrderItemRow>;
+  const itemsEntry = object({ values: optional(arrayOf(editOrderItemRow)) });
+  const editOrderSection: Decoder<EditOrderSection> = (value, at) => {
+    const head = object({ title: optionalText, type: optionalText })(value, at);
+    const entry: Decoder<unknown> = head.type === 'items' ? itemsEntry : formField;
+    return { ...head, data: optional(arrayOf(entry))(head.data, `${at}.data`) } as EditOrderSection;
+  };
+  return optional(
+    object({ form: (value, at) => (Array.isArray(value) ? arrayOf(editOrderSection)(value, at) : undefined) }),
+  );
 };
-export const editOrderFormData: Decoder<EditOrderForm | undefined> = optional(
-  object({ form: (value, at) => (Array.isArray(value) ? arrayOf(editOrderSection)(value, at) : undefined) }),
-);
+export const editOrderFormData = editFormData(textOrNumber);
+export const inventoryEditFormData = editFormData(optional(textOrNumber));
 export const formSubmitReplyData: Decoder<FormSubmitReplyData | undefined> = optional(
   object({ info: optional(record) }),
 );

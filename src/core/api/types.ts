@@ -428,6 +428,8 @@ export interface EditOrderForm {
 export interface FormOrderInfo {
   orderNum?: unknown;
   station?: unknown;
+  /** A transfer's destination warehouse. */
+  destinationStation?: unknown;
   /** 'DD MMMM, YYYY', or the stored text when it reads as no date. */
   orderDate?: string;
   status?: string;

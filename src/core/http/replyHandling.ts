@@ -42,8 +42,12 @@ export interface CallOptions extends ReplyHandlingOptions {
    * one, and the reply is dropped before anything shows. A reply from before a logout is always dropped.
    */
   isCurrent?: () => boolean;
-  /** A failed exchange shows its validation messages, or only the generic text whatever its body holds. */
-  failedExchange?: 'messages' | 'generic';
+  /**
+   * A failed exchange shows its validation messages or else the generic text ('messages'), only the
+   * generic text whatever its body holds ('generic'), or its validation messages and else nothing
+   * ('validationOnly').
+   */
+  failedExchange?: 'messages' | 'generic' | 'validationOnly';
 }
 
 /** The exchange failed (`error` set, `errorBody` when the reply had one) or resolved with nothing (`offline`). */
@@ -196,6 +200,10 @@ export async function callService<T, I = unknown>(
   if (settled.offline) return handleReply(undefined, options);
   if (options.failedExchange === 'generic') {
     toast.error(options.genericMessage ?? SOMETHING_WENT_WRONG);
+    return settled;
+  }
+  if (options.failedExchange === 'validationOnly') {
+    if (!isServerFault(settled.error)) validationMessages(settled.errorBody).forEach((text) => toast.error(text));
     return settled;
   }
   return showFailure(settled.error, options.genericMessage);

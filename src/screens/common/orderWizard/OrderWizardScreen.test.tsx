@@ -3,19 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { navigationRef } from '../../../core/navigationRef';
-import type { FakeRequest } from '../../../test-utils/fakeService';
 import {
   authInfoReply,
   dashboardReply,
   deferred,
   type FakeReply,
   recordToasts,
-  renderApp,
   routePath,
   serviceForEachTest,
   settle,
-  signedIn,
 } from '../../../test-utils/rootGate';
+import {
+  answerByPathEnd,
+  openWizard as openInStack,
+  press,
+  submitsOf,
+  type PathReplies,
+} from '../../../test-utils/wizardHarness';
 
 const service = serviceForEachTest();
 const toasts = recordToasts();
@@ -90,8 +94,8 @@ const builtInEditForm = (prefix: string, party: 'customers' | 'suppliers', numbe
 const ok = (data: unknown): FakeReply => ({ body: { status: 1, data } });
 
 /** The service: pickers, warehouses, the order forms, and `submitted` for the order's add and update. */
-function answer(overrides: Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>> = {}) {
-  const replies: Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>> = {
+function answer(overrides: PathReplies = {}) {
+  const replies: PathReplies = {
     'auth-info': () => authInfoReply(),
     'dashboards/home': () => dashboardReply(),
     'products/search': () => ok(products),
@@ -107,31 +111,14 @@ function answer(overrides: Record<string, (request: FakeRequest) => FakeReply | 
     '/action/update': () => ({ body: { status: 1, message: 'Order updated.', data: { info: {} } } }),
     ...overrides,
   };
-  service.setHandler((request) => {
-    const key = Object.keys(replies)
-      .sort((a, b) => b.length - a.length)
-      .find((path) => request.path.endsWith(path));
-    return key ? replies[key](request) : { http: 404 };
-  });
+  answerByPathEnd(service, replies);
 }
 
-const submits = () => service.requests.filter((request) => /\/action\/(add|update)$/.test(request.path));
+const submits = () => submitsOf(service);
 
 type Open = [stack: string | undefined, route: string, params?: object];
 
-async function openWizard([stack, route, params]: Open) {
-  await signedIn();
-  renderApp();
-  await screen.findByLabelText('Quick Actions');
-  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-  await act(async () => (stack ? navigate(stack, { screen: route, params }) : navigate(route, params)));
-  await settle();
-}
-
-const press = async (label: string | RegExp) => {
-  fireEvent.press(screen.getByLabelText(label));
-  await settle();
-};
+const openWizard = ([stack, route, params]: Open) => openInStack(stack, route, params);
 
 /** Ticks Tea and Mug in the product picker the add wizard opened, the party in its picker, and goes to the information step. */
 async function pickThrough(partyName: string) {

@@ -24,7 +24,10 @@ export interface PartyField {
 export type InfoFieldIds = Partial<Record<keyof FormOrderInfo, string>>;
 
 export interface OrderFormReading {
-  party: PartyField;
+  /** Absent where the record has no party (adjustments, transfers). */
+  party?: PartyField;
+  /** Lines keep the rows' `UnitPrice`; lines without one send no price. */
+  withPrices?: boolean;
   /** Built-in steps name their fields; the sale kinds take the service's fields instead. */
   infoIds?: InfoFieldIds;
 }
@@ -54,19 +57,20 @@ export function collectOrderInfoFields(sections: readonly EditOrderSection[]): F
   return fields;
 }
 
-function lineOf(row: EditOrderItemRow): WizardProduct {
-  return {
+function lineOf(row: EditOrderItemRow, withPrice: boolean): WizardProduct {
+  const line: WizardProduct = {
     product_id: asText(row.ProductId),
     product_name: asText(row.ProductName),
     sku: asText(row.SKU),
     quantity: asText(row.Quantity),
-    selling_price: asText(row.UnitPrice),
   };
+  return withPrice ? { ...line, selling_price: asText(row.UnitPrice) } : line;
 }
 
 const PREFILL: Record<keyof FormOrderInfo, (value: unknown) => unknown> = {
   orderNum: (value) => value,
   station: (value) => value,
+  destinationStation: (value) => value,
   orderDate: toFormDate,
   status: asText,
   description: (value) => value,
@@ -79,7 +83,7 @@ const PREFILL: Record<keyof FormOrderInfo, (value: unknown) => unknown> = {
  */
 export function readOrderForm(
   sections: readonly EditOrderSection[] | undefined,
-  { party: partyField, infoIds }: OrderFormReading,
+  { party: partyField, infoIds, withPrices = true }: OrderFormReading,
 ): ReadOrderForm | undefined {
   if (!sections || sections.length === 0) return undefined;
   const fields = infoIds ? [] : collectOrderInfoFields(sections);
@@ -97,7 +101,7 @@ export function readOrderForm(
       continue;
     }
     for (const field of (section.data ?? []) as FormField[]) {
-      if (field.type === partyField.type && field.id === partyField.id) party = field;
+      if (partyField && field.type === partyField.type && field.id === partyField.id) party = field;
       const member = members.find(([, id]) => id === field.id)?.[0];
       if (!member) continue;
       if (member === 'status' && (field.value === undefined || field.value === null)) return undefined;
@@ -105,11 +109,11 @@ export function readOrderForm(
     }
   }
 
-  const products = mergeSameProduct(rows.map(lineOf));
+  const products = mergeSameProduct(rows.map((row) => lineOf(row, withPrices)));
   return {
     products,
     selectedProductIds: products.map((line) => line.product_id),
-    party: party?.additionalValue ? partyField.fromRecord(party.additionalValue) : {},
+    party: partyField && party?.additionalValue ? partyField.fromRecord(party.additionalValue) : {},
     fields,
     formOrderInfo,
   };

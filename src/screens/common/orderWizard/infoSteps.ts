@@ -8,7 +8,7 @@ export interface InfoStepMember {
   fields?: readonly BuiltInField[];
 }
 
-interface BuiltInField {
+export interface BuiltInField {
   title: string;
   type: string;
   id: string;

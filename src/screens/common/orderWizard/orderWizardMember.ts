@@ -19,6 +19,20 @@ export interface OrderKind {
   purchaseSteps?: boolean;
 }
 
+/** What the wizard's state needs of a member: an order wizard, or an inventory one without party or prices. */
+export interface WizardMember extends Omit<OrderKind, 'party' | 'partyKey'> {
+  party?: PartyKind;
+  partyKey?: string;
+  title: string;
+  idParam?: string;
+  load?: OrderWizardMember['load'];
+  submit: OrderWizardMember['submit'];
+  /** Lines loaded from an edit form keep their price (order kinds). */
+  loadedPrices?: boolean;
+  /** A failed edit-form load other than a validation failure shows nothing. */
+  quietLoadFailure?: boolean;
+}
+
 /** One order wizard, in the one shape the wizard works with. */
 export interface OrderWizardMember extends OrderKind {
   title: string;

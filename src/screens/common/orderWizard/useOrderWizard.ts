@@ -27,7 +27,7 @@ import {
   removeLine,
   type Lines,
 } from './orderLines';
-import type { OrderWizardMember } from './orderWizardMember';
+import type { WizardMember } from './orderWizardMember';
 
 /** Whether the form the wizard stands on has been applied: only then may it submit. */
 type FormState = 'loading' | 'ready' | 'failed';
@@ -58,7 +58,7 @@ const NOTHING_READ: ReadOrderForm = {
  * The state of one order wizard: its lines, party and information, the loads it starts when it
  * opens and the one submit it lets through at a time.
  */
-export function useOrderWizard(member: OrderWizardMember) {
+export function useOrderWizard(member: WizardMember) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute();
   const recordId = useRouteRecordId(member.idParam);
@@ -93,10 +93,10 @@ export function useOrderWizard(member: OrderWizardMember) {
       navigation.navigate('SelectProduct', { selectedProductIds, handBackTo: productsToken }),
     [navigation, productsToken],
   );
-  const openPartyPicker = useCallback(
-    () => navigation.navigate(member.party.picker, { handBackTo: partyToken }),
-    [navigation, member.party.picker, partyToken],
-  );
+  const picker = member.party?.picker;
+  const openPartyPicker = useCallback(() => {
+    if (picker) navigation.navigate(picker, { handBackTo: partyToken });
+  }, [navigation, picker, partyToken]);
 
   /** The add form's fields, or why there are none; a failed exchange shows nothing here. */
   const loadAddForm = async (): Promise<LoadResult> => {
@@ -119,17 +119,21 @@ export function useOrderWizard(member: OrderWizardMember) {
     const outcome = await callService(() => member.load!.call(recordId ?? ''), {
       status0: 'ownOrGeneric',
       otherStatus: 'generic',
+      failedExchange: member.quietLoadFailure ? 'validationOnly' : 'messages',
+      absent: member.quietLoadFailure ? 'silent' : 'generic',
       isCurrent: loadCalls.next(),
     });
     if (outcome.kind === 'dropped') return outcome;
     if (outcome.kind === 'warning') return { kind: 'warning', reply: outcome.reply };
     if (outcome.kind !== 'success') return { kind: 'failed' };
+    const { party: kind, partyKey } = member;
     const read = readOrderForm(outcome.reply.data?.form, {
-      party: { type: member.party.fieldType, id: member.partyKey, fromRecord: member.party.fromRecord },
+      party: kind && partyKey ? { type: kind.fieldType, id: partyKey, fromRecord: kind.fromRecord } : undefined,
       infoIds: infoFieldIds(member.info),
+      withPrices: member.loadedPrices !== false,
     });
     if (read) return { kind: 'read', read };
-    toast.error(SOMETHING_WENT_WRONG);
+    if (!member.quietLoadFailure) toast.error(SOMETHING_WENT_WRONG);
     return { kind: 'failed' };
   };
 
@@ -184,7 +188,7 @@ export function useOrderWizard(member: OrderWizardMember) {
       info,
       lines: lines.products,
       keys: member.keys,
-      party: { key: member.partyKey, id: party?.[member.party.idKey] },
+      party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
     });
     const outcome = await callService(() => member.submit(body, recordId ?? ''), {
       successToast: true,
