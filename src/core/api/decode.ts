@@ -91,9 +91,6 @@ export function either<A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A |
   };
 }
 
-/** The unchecked value, for members the app hands on whole. */
-export const anything: Decoder<unknown> = (value) => value;
-
 /** Deeper than this, a reply is refused before anything walks it. */
 export const MAX_DEPTH = 64;
 

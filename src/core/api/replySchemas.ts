@@ -4,7 +4,6 @@
  */
 import {
   MalformedReply,
-  anything,
   arrayOf,
   either,
   isPlainRecord,
@@ -311,4 +310,3 @@ export const profileViewData: Decoder<ProfileViewData | undefined> = optional(ob
 
 export const uploadData: Decoder<UploadData | undefined> = optional(record);
 
-export { anything };

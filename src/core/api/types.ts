@@ -378,8 +378,6 @@ export interface UploadData {
   [key: string]: unknown;
 }
 
-/** The reply of the file upload: success only when `status` is the text "1". */
-export type UploadResponse = ApiResponse<UploadData>;
 
 /** One line of an order wizard, as the product picker hands it back or a wizard builds it. */
 export interface WizardProduct {
