@@ -309,4 +309,3 @@ export const orderViewData: Decoder<OrderViewData | undefined> = optional(
 export const profileViewData: Decoder<ProfileViewData | undefined> = optional(object({ info: infoSections }));
 
 export const uploadData: Decoder<UploadData | undefined> = optional(record);
-

@@ -378,7 +378,6 @@ export interface UploadData {
   [key: string]: unknown;
 }
 
-
 /** One line of an order wizard, as the product picker hands it back or a wizard builds it. */
 export interface WizardProduct {
   /** Always text, so lines and selections compare identifiers alike. */
