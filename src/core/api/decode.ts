@@ -34,9 +34,11 @@ export const text: Decoder<string> = (value, at) => {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : fail(at);
 };
 
-/** A text with something in it besides blanks, exactly as it came (a token, a code). */
-export const filledText: Decoder<string> = (value, at) =>
-  typeof value === 'string' && value.trim() !== '' ? value : fail(at);
+/** A text with something in it besides blanks (a token, a code); a finite number is taken as its text. */
+export const filledText: Decoder<string> = (value, at) => {
+  const decoded = text(value, at);
+  return decoded.trim() === '' ? fail(at) : decoded;
+};
 
 /** A number; a decimal text is taken as its number. */
 export const numeric: Decoder<number> = (value, at) => {

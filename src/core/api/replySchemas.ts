@@ -8,6 +8,7 @@ import {
   anything,
   arrayOf,
   either,
+  filledText,
   isPlainRecord,
   listOrAbsent,
   listOrEmpty,
@@ -130,20 +131,21 @@ export type LoginData = Infer<typeof loginData>;
 export const verifyCompanyData = optional(object({ activeBusinessInfo: optional(record) }));
 export type VerifyCompanyData = NonNullable<Infer<typeof verifyCompanyData>>;
 
-export const signUpData = optional(object({ companyCode: optionalText }));
-export type SignUpData = NonNullable<Infer<typeof signUpData>>;
+// A sign-up opens the verification, which sends the company code back: a success carries one.
+export const signUpData = object({ companyCode: filledText });
+export type SignUpData = Infer<typeof signUpData>;
 
 /** A user's bearer token, as activation and the one-time-password sign-in hand it out. */
 export const tokenData = optional(object({ userToken: optionalText }));
 export type TokenData = NonNullable<Infer<typeof tokenData>>;
 
-// The forced password change retires the token it was sent with.
-export const changePasswordData = tokenData;
-export type ChangePasswordData = TokenData;
+// The forced password change retires the token it was sent with: a success carries the new one.
+export const changePasswordData = object({ userToken: filledText });
+export type ChangePasswordData = Infer<typeof changePasswordData>;
 
 /** The first step of a password reset; the second sends all of it back, its `email` as the address. */
-export const resetPasswordData = recordOrAbsent(openObject({ email: anything }));
-export type ResetPasswordData = NonNullable<Infer<typeof resetPasswordData>>;
+export const resetPasswordData = openObject({ email: anything });
+export type ResetPasswordData = Infer<typeof resetPasswordData>;
 
 // Onboarding: the steps prefill their fields with what came (a member not chosen yet is null), so
 // the members are passed on unchecked; a record of the wrong kind reads as none.
