@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,10 +43,40 @@ const layered = (files, patterns) => ({
   ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
   rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, testUtils] }] },
 });
+
+// A screen imports from its own area, common/ and the layers below, nothing else. Import texts are
+// relative, so each depth below an area gets its own patterns: `depth` steps up reach src/screens,
+// one more reaches src. (Rule options do not merge: each zone repeats the screens' own patterns.)
+const AREAS = readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const DEPTHS = [1, 2, 3, 4];
+const zoneMessage = 'Screens import only from their own area, common/ and the layers below.';
+const up = (steps) => `^(\\.\\./){${steps}}`;
+const areaZone = (area, depth) => {
+  const others = AREAS.filter((name) => name !== area && name !== 'common').join('|');
+  return [
+    { regex: `${up(depth)}(${others})(/|$)`, message: zoneMessage },
+    { regex: `${up(depth + 1)}screens/(${others})(/|$)`, message: zoneMessage },
+    { regex: `${up(depth + 1)}(?!(core|components|navigation|screens)(/|$))`, message: zoneMessage },
+  ];
+};
+const screenZones = AREAS.flatMap((area) =>
+  DEPTHS.map((depth) =>
+    layered(
+      [`src/screens/${area}/${'*/'.repeat(depth - 1)}*`],
+      [navigationValue, navigationTypes, serviceImport, ...areaZone(area, depth)],
+    ),
+  ),
+);
+
 const layers = [
   layered(['src/core/**'], [upward(['components', 'screens', 'navigation']), serviceImport]),
   layered(['src/components/**'], [upward(['screens', 'navigation']), serviceImport]),
   layered(['src/screens/**'], [navigationValue, navigationTypes, serviceImport]),
+  ...screenZones,
   layered(['src/navigation/**', 'src/*.ts', 'src/*.tsx'], [serviceImport]),
 ];
 

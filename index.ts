@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/AppRoot';
-import { appRecord } from './src/appRecord';
+import { appRecord } from './src/core/appRecord';
 
 // Expo's own hosts (and the web) run the component registered as "main".
 registerRootComponent(AppRoot);

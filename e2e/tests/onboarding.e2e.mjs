@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { browserTest } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
+import { clearForcedReplies, forceReply } from '../lib/service.mjs';
 import { resetService, signIn } from '../lib/session.mjs';
 
 const STEP1 = '/qlr/m/mod/onboarding/step1/action';
@@ -116,5 +117,56 @@ browserTest(
       });
     assert.equal((await authInfo(oldToken)).status, 401, 'the retired token is refused');
     assert.equal((await authInfo(newToken)).status, 200);
+  },
+);
+
+browserTest(
+  'a password change whose reply has no usable token fails as an exchange and leaves the session as it was',
+  { timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    const login = await signIn(page, 'newpass@quillor.test');
+    const oldToken = login.data.userInfo.Token;
+    const bearers = new Set();
+    page.on('request', (request) => {
+      const authorization = request.headers().authorization;
+      if (authorization) bearers.add(authorization);
+    });
+    const first = page.getByLabel('New Password', { exact: true });
+    const second = page.getByLabel('Confirm New Password', { exact: true });
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const failure = page.getByRole('alert').getByText('Something went wrong!', { exact: true });
+    await first.waitFor({ timeout: 20000 });
+
+    try {
+      for (const data of [{ userToken: { value: 'brand-new-token' } }, { userToken: '' }, {}, undefined]) {
+        const label = `data ${JSON.stringify(data)}`;
+        const body = JSON.stringify({ status: 1, message: 'Your password has been set.', data });
+        await forceReply({ path: CHANGE, kind: 'raw', httpStatus: 200, body });
+        await first.fill('brand-new-pass');
+        await second.fill('brand-new-pass');
+        const answered = page.waitForResponse((r) => r.url().endsWith(CHANGE));
+        await next.click();
+        await answered;
+        await failure.waitFor({ timeout: 10000 });
+        const told = page.getByRole('alert').getByText('Your password has been set.', { exact: true });
+        assert.equal(await told.count(), 0, `${label}: no success is told`);
+        assert.equal(await first.inputValue(), 'brand-new-pass', `${label}: the values are kept`);
+        await failure.waitFor({ state: 'detached', timeout: 10000 });
+      }
+    } finally {
+      await clearForcedReplies();
+    }
+    assert.deepEqual([...bearers], [`Bearer ${oldToken}`], 'every call went out with the sign-in token');
+
+    // A reload restores the sign-in's session on the same screen, and a real change goes through.
+    const restored = page.waitForRequest((r) => r.url().endsWith('/qlr/m/auth/auth-info'));
+    await page.reload();
+    assert.equal((await restored).headers().authorization, `Bearer ${oldToken}`, 'the restart uses the sign-in token');
+    await first.waitFor({ timeout: 20000 });
+    await first.fill('brand-new-pass');
+    await second.fill('brand-new-pass');
+    await next.click();
+    await mainTabs(page);
   },
 );

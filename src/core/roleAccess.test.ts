@@ -1,3 +1,4 @@
+import { rolesFor } from '../test-utils/roles';
 import { canView, getRoles, ROLE_KEYS } from './roleAccess';
 import { clear, deviceEngine, setUserRoles, STORAGE_KEYS } from './storage';
 
@@ -27,6 +28,12 @@ describe('getRoles', () => {
       Suppliers: view,
       ReturnPurchaseOrder: view,
     });
+  });
+
+  it.each(ROLE_KEYS)('%s granted by the test helper reaches its own entry and no other', async (key) => {
+    await setUserRoles(rolesFor({ [key]: '1' }));
+    const roles = await getRoles();
+    expect(ROLE_KEYS.filter((entry) => canView(roles[entry]))).toEqual([key]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { isOne } from './values';
 import { getUserRoles } from './storage';
 
 /** Each flattened entry and the module it sits under in the stored roles. */
-const ROLE_PATHS = {
+export const ROLE_PATHS = {
   Stations: 'Business',
   CustomFields: 'Business',
   Products: 'Inventory',

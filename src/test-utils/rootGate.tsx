@@ -22,6 +22,7 @@ import {
 } from './fakeService';
 
 export { deferred, type FakeReply } from './fakeService';
+export { rolesFor } from './roles';
 
 export const demoUser = {
   FirstName: 'Dana',
@@ -31,30 +32,6 @@ export const demoUser = {
   Token: 't-1',
 };
 export const readyBusiness = { OnboardingStatus: 1 };
-
-// The module each sub-module sits under in the stored roles.
-const MODULE_OF: Record<string, keyof UserRoles> = {
-  Stations: 'Business',
-  CustomFields: 'Business',
-  Products: 'Inventory',
-  ProductAdjustments: 'Inventory',
-  ProductTransfers: 'Inventory',
-  SaleOrder: 'Sales',
-  Customers: 'Sales',
-  ReturnSaleOrder: 'Sales',
-  PurchaseOrder: 'Purchases',
-  Suppliers: 'Purchases',
-};
-
-/** Roles with the given `View` per sub-module, nested as the service sends them. */
-export function rolesFor(views: Record<string, string | number>): UserRoles {
-  const roles: UserRoles = {};
-  for (const [key, View] of Object.entries(views)) {
-    const module = (roles[MODULE_OF[key]] ??= { SubModules: {} });
-    module.SubModules = { ...module.SubModules, [key]: { View } };
-  }
-  return roles;
-}
 
 export const authInfoReply = (roles: UserRoles = {}, user: object = demoUser) => ({
   body: { status: 1, data: { userInfo: user, activeBusinessInfo: readyBusiness, userRoles: roles } },

@@ -25,6 +25,13 @@ describe('the lint rule that holds the layers', () => {
     ['the app from the service', 'src/navigation/x.ts', "import { seed } from '../../service/src/seed';"],
     ['core from the service', 'src/core/api/x.ts', "import { kinds } from '../../../service/src/kinds';"],
     ['a screen from the test helpers', 'src/screens/home/x.tsx', "import { renderApp } from '../../test-utils/rootGate';"],
+    ['a screen from another area', 'src/screens/menu/x.tsx', "import { UserHeaderBar } from '../home/UserHeaderBar';"],
+    ['a screen from another area by way of src', 'src/screens/menu/x.tsx', "import { A } from '../../screens/home/A';"],
+    ['common from an area', 'src/screens/common/x.tsx', "import { HomeScreen } from '../home/HomeScreen';"],
+    ['a family of common from an area', 'src/screens/common/orderWizard/x.ts', "import { m } from '../../sales/wizardMembers';"],
+    ['a screen from the app root', 'src/screens/common/x.tsx', "import { appRecord } from '../../appRecord';"],
+    ['a nested screen from the app root', 'src/screens/common/pickers/x.tsx', "import { AppRoot } from '../../../AppRoot';"],
+    ['a screen from outside src', 'src/screens/home/x.tsx', "import { x } from '../../../index';"],
   ])('refuses %s', (_what, file, code) => {
     expect(importFindings(file, code).length).toBeGreaterThan(0);
   });
@@ -38,6 +45,15 @@ describe('the lint rule that holds the layers', () => {
     ['navigation from screens', 'src/navigation/x.tsx', "import { HomeScreen } from '../screens/home/HomeScreen';"],
     ['a test from anywhere', 'src/core/x.test.ts', "import { MainStack } from '../navigation/MainStack';"],
     ['a test helper from navigation', 'src/test-utils/x.tsx', "import { RootGate } from '../navigation/RootGate';"],
+    ['a screen from its own area', 'src/screens/home/x.tsx', "import { A } from './A';\nimport { B } from '../home/B';"],
+    ['a screen from common', 'src/screens/menu/x.tsx', "import { UserHeaderBar } from '../common/UserHeaderBar';"],
+    [
+      'a family of common from common and core',
+      'src/screens/common/orderWizard/x.ts',
+      "import { rows } from '../pickers/pickerRows';\nimport { api } from '../../../core/api/endpoints';",
+    ],
+    ['a nested screen from its own area', 'src/screens/inventory/options/x.ts', "import { P } from '../ProductContext';"],
+    ['a test from another area', 'src/screens/menu/x.test.tsx', "import { UserHeaderBar } from '../home/UserHeaderBar';"],
   ])('lets %s pass', (_what, file, code) => {
     expect(importFindings(file, code)).toEqual([]);
   });

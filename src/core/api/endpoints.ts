@@ -5,6 +5,7 @@ import {
   SALES_ONLY_ENDPOINTS,
   buildBody,
   endpointCatalogue,
+  endpointModules,
   type ArgsOf,
   type EndpointCatalogue,
   type EndpointName,
@@ -32,11 +33,7 @@ export type ReplyOf<N extends EndpointName> = ApiResponse<
 
 export type EndpointFunctions = { [N in EndpointName]: EndpointFunction<N> };
 
-type NamesOf<M extends ModuleName> = {
-  [N in EndpointName]: EndpointCatalogue[N]['module'] extends M ? N : never;
-}[EndpointName];
-
-export type ModuleApi<M extends ModuleName> = Pick<EndpointFunctions, NamesOf<M>>;
+export type ModuleApi<M extends ModuleName> = Pick<EndpointFunctions, keyof (typeof endpointModules)[M] & EndpointName>;
 
 type SalesOnly = (typeof SALES_ONLY_ENDPOINTS)[number];
 export type AccessPoint = Omit<EndpointFunctions, SalesOnly>;
@@ -59,7 +56,7 @@ const allFunctions = Object.fromEntries(
 
 function pickModule<M extends ModuleName>(module: M): ModuleApi<M> {
   return Object.fromEntries(
-    names.filter((name) => endpointCatalogue[name].module === module).map((name) => [name, allFunctions[name]]),
+    Object.keys(endpointModules[module]).map((name) => [name, allFunctions[name as EndpointName]]),
   ) as unknown as ModuleApi<M>;
 }
 

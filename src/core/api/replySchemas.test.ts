@@ -162,6 +162,11 @@ describe('replies that fail their check', () => {
       { status: 1, data: { DestinationStationName: ['Bergen'] } },
     ],
     ['a transfer date that is an object', 'getViewProductTransfers', { status: 1, data: { ProductTransferDate: {} } }],
+    ['a password change without its new token', 'ChangePasswordInvitation', { status: 1, data: {} }],
+    ['a password change whose token is a record', 'ChangePasswordInvitation', { status: 1, data: { userToken: {} } }],
+    ['a reset request without its record', 'resetPassword', { status: 1, message: 'Mailed' }],
+    ['a reset request whose record is a text', 'resetPassword', { status: 1, data: 'a@b.co' }],
+    ['a sign-up without a company code', 'signUp', { status: 1, data: { companyName: 'Acme' } }],
   ])('%s', (_case, name, body) => {
     expect(() => check(name, body)).toThrow(MalformedReply);
   });
@@ -306,6 +311,24 @@ describe('replies that pass', () => {
       { status: 1, data: { SourceStationName: 'Oslo', DestinationStationName: 'Bergen', TransferNumber: '17' } },
     ],
     ['an order form with its rows', 'getEditSaleOrder', orderForm([itemRow]), orderForm([itemRow])],
+    [
+      'a reset record without an address, passed on whole',
+      'resetPassword',
+      { status: 1, data: { ref: 7 } },
+      { status: 1, data: { ref: 7 } },
+    ],
+    [
+      'a company code given as a number, as its text',
+      'signUp',
+      { status: 1, data: { companyCode: 42 } },
+      { status: 1, data: { companyCode: '42' } },
+    ],
+    [
+      'a refused password change, its data not read',
+      'ChangePasswordInvitation',
+      { status: 0, error: 'Too weak' },
+      { status: 0, error: 'Too weak' },
+    ],
     [
       'an order form whose form is not a list (no form)',
       'getEditReturnOrder',

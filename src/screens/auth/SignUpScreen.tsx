@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isPlainRecord } from '../../core/api/decode';
 import { api } from '../../core/api/endpoints';
 import type { ApiResponse, SignUpData } from '../../core/api/types';
 import { callService, errorsText, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
@@ -16,8 +17,10 @@ export { FIELDS } from './SignUpForm';
 
 /** What a sign-up reply that is neither a success nor a refusal says, by its status. */
 export function signUpProblem(reply: ApiResponse<SignUpData>): string | undefined {
-  if (Number(reply.status) === 400) return errorsText((reply as { errors?: unknown }).errors);
-  if (Number(reply.status) === 500) return reply.data?.error;
+  if (Number(reply.status) === 400) return errorsText(reply.errors);
+  // A failure's `data` is not checked: its reason counts only as a text.
+  const data: unknown = reply.data;
+  if (Number(reply.status) === 500 && isPlainRecord(data) && typeof data.error === 'string') return data.error;
   return undefined;
 }
 

@@ -50,6 +50,11 @@ function okChange(): FakeReply {
   return { body: { status: 1, message: 'Your password has been changed.', data: { userToken: 't-new' } } };
 }
 
+/** A success that says the password is set, with `data` as given. */
+function setWith(data: unknown): FakeReply {
+  return { body: { status: 1, message: 'Your password has been set.', data } };
+}
+
 function type(first: string, second: string) {
   fireEvent.changeText(screen.getByLabelText('New Password'), first);
   fireEvent.changeText(screen.getByLabelText('Confirm New Password'), second);
@@ -106,6 +111,12 @@ describe('forced password change', () => {
     ['a warning', 'Something went wrong', { body: { status: 101, message: 'Later' } }],
     ['a validation failure', 'Too short', { http: 400, body: { status: 400, errors: [{ msg: 'Too short' }] } }],
     ['a server fault', 'Something went wrong!', { http: 500, body: {} }],
+    // A success without a token that could replace the retired one.
+    ['a success without data', 'Something went wrong!', setWith(undefined)],
+    ['a success without a token', 'Something went wrong!', setWith({})],
+    ['a success with an empty token', 'Something went wrong!', setWith({ userToken: '' })],
+    ['a success whose token is a record', 'Something went wrong!', setWith({ userToken: { value: 't-new' } })],
+    ['a success whose token is a list', 'Something went wrong!', setWith({ userToken: ['t-new'] })],
   ])('a reply of %s shows "%s", frees the button and keeps the values', async (_name, message, reply) => {
     await openChange(reply);
     type('secret1', 'secret1');

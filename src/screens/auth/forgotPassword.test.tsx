@@ -62,6 +62,18 @@ describe('password reset, first step', () => {
     ['a warning without error', { body: { status: 101, message: 'Hm' } }, ['Something went wrong!']],
     ['an HTTP 400', { http: 400, body: { status: 400, errors: [{ msg: 'Bad' }, { msg: 'Worse' }] } }, ['Bad', 'Worse']],
     ['an HTTP 500', { http: 500, body: {} }, ['Something went wrong!']],
+    // A success the code step cannot go on from: no record to send back with the code.
+    ['a success without its record', { body: { status: 1, message: 'Mailed' } }, ['Something went wrong!']],
+    [
+      'a success whose record is a text',
+      { body: { status: 1, message: 'Mailed', data: 'sent' } },
+      ['Something went wrong!'],
+    ],
+    [
+      'a success whose record is a list',
+      { body: { status: 1, message: 'Mailed', data: ['a@b.c'] } },
+      ['Something went wrong!'],
+    ],
   ])('%s shows error toasts and stays, button free', async (_name, reply, errors) => {
     answer(reply);
     await openReset();

@@ -86,6 +86,18 @@ describe('sign-up', () => {
       ['A', 'B'],
     ],
     ['an HTTP 500', { http: 500, body: { status: 500 } }, ['Something went wrong']],
+    // A success the verification cannot go on from: no company code to send back.
+    ['a success without data', { body: { status: 1, message: 'Code mailed' } }, ['Something went wrong']],
+    [
+      'a success without a company code',
+      { body: { status: 1, message: 'Code mailed', data: { companyName: 'New Shop' } } },
+      ['Something went wrong'],
+    ],
+    [
+      'a success whose company code is blank',
+      { body: { status: 1, message: 'Code mailed', data: { companyCode: ' ' } } },
+      ['Something went wrong'],
+    ],
   ])('%s shows its text and keeps the form', async (_name, reply, errors) => {
     answer(reply);
     await openSignUp();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme } from 'react-native';
 
-import { appRecord } from '../../appRecord';
+import { appRecord } from '../../core/appRecord';
 import { darkTheme, lightTheme } from '../../core/theme/colors';
 
 const FIX_TEXT =

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { MainStackParamList } from '../../navigation/MainStack.types';
-import { UserHeaderBar } from './UserHeaderBar';
+import { UserHeaderBar } from '../common/UserHeaderBar';
 
 export interface HomeHeaderProps {
   onProfilePress: () => void;

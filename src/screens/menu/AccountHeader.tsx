@@ -7,7 +7,7 @@ import { LogoutSheet } from '../../components';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { MainStackParamList } from '../../navigation/MainStack.types';
-import { UserHeaderBar, fullName } from '../home/UserHeaderBar';
+import { UserHeaderBar, fullName } from '../common/UserHeaderBar';
 
 /** The menu's header: who is signed in, settings, and signing out behind a confirmation sheet. */
 export function AccountHeader() {
