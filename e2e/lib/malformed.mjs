@@ -27,10 +27,59 @@ async function assertSignedIn(page, label, anchor) {
   assert.equal(await page.getByText('Log In', { exact: true }).count(), 0, `${label}: signed out`);
 }
 
+/** Two frames and a task: what the app makes of a reply that has landed is drawn by then. */
+const drawn = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+
+/**
+ * Call before the action that sends the request: the returned function resolves once a reply of
+ * `path` (to a request whose body passes `match`) has fully reached the page and the app has drawn
+ * what it makes of it. Checks made after it see this reply's outcome, not what was drawn before.
+ */
+export function replyHandled(page, path, match = () => true) {
+  const response = page.waitForResponse(
+    (r) => r.url().endsWith(path) && match(JSON.parse(r.request().postData() || '{}')),
+    { timeout: 15000 },
+  );
+  // A test that fails before it waits must still report its own error, not this one.
+  response.catch(() => {});
+  return async () => {
+    const reply = await response;
+    await reply.finished();
+    await drawn(page);
+    return reply;
+  };
+}
+
+/**
+ * Back to the tabs the sign-in opened, dropping every screen above them: navigating to the tabs by
+ * name would stack another copy and leave the module stack, and what it drew, mounted below.
+ */
+async function backToTabs(page) {
+  const done = await page.evaluate(() => {
+    for (const element of document.querySelectorAll('#root *')) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        let navigation = fiber.memoizedProps?.navigation;
+        if (!navigation || typeof navigation.getParent !== 'function') continue;
+        while (navigation.getParent()) navigation = navigation.getParent();
+        navigation.popToTop();
+        return true;
+      }
+    }
+    return false;
+  });
+  if (!done) throw new Error('no mounted screen could go back to the tabs');
+}
+
 /** Opens the screen fresh: back to the tabs first, which drops the module stack. */
 async function openScreen(page, stack, screen) {
-  await openRoute(page, 'BottomTabs');
+  await backToTabs(page);
   await page.getByRole('tab', { name: /^Menu\b/ }).waitFor();
+  // What an earlier case drew is gone, so it cannot pass for what this one's reply draws.
+  await screen.loaded(page).waitFor({ state: 'detached', timeout: 10000 });
   await openRoute(page, stack, screen.open);
 }
 
@@ -40,13 +89,20 @@ async function openScreen(page, stack, screen) {
  */
 async function outliveMalformedReplies(page, { prefix, stack, screens, malformed }) {
   for (const screen of screens) {
+    const path = `${prefix}${screen.path}`;
     for (const [kind, httpStatus, body, contentType] of malformed) {
-      await forceReply({ path: `${prefix}${screen.path}`, kind: 'raw', httpStatus, body, contentType });
+      const label = `${screen.name}, ${kind}`;
+      await forceReply({ path, kind: 'raw', httpStatus, body, contentType });
+      const handled = replyHandled(page, path);
       await openScreen(page, stack, screen);
-      await page.waitForTimeout(250);
-      await assertSignedIn(page, `${screen.name}, ${kind}`, screen.anchor(page));
+      await handled();
+      // The screen stands, the user is still signed in, and nothing of the reply passes for a good load.
+      await assertSignedIn(page, label, screen.anchor(page));
+      assert.equal(await screen.loaded(page).count(), 0, `${label}: drawn as if loaded`);
     }
+    const handled = replyHandled(page, path);
     await openScreen(page, stack, screen);
+    assert.equal((await handled()).status(), 200, `${screen.name}: the good reply`);
     await screen.loaded(page).waitFor({ timeout: 10000 });
   }
 }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
+import { replyHandled } from '../lib/malformed.mjs';
 import { clearForcedReplies, forceReply } from '../lib/service.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
@@ -47,6 +48,8 @@ const MALFORMED = [
   ['503', 503, ''],
 ];
 
+const DASHBOARD = '/qlr/m/dashboards/home';
+
 const force = (path, [, httpStatus, body, contentType]) =>
   forceReply({ path, kind: 'raw', httpStatus, body, contentType });
 
@@ -62,19 +65,36 @@ browserTest(
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);
+    const path = '/qlr/m/mod/sales/orders/data';
+    const home = page.getByRole('tab', { name: /^Home\b/ });
+    /** Back on the list from Home: its focus loads page 1; resolves with that reply once drawn. */
+    const showList = async () => {
+      await home.click();
+      const handled = replyHandled(page, path);
+      await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
+      return handled();
+    };
+    const rows = page.getByRole('button', { name: 'Open record options' });
     try {
-      for (const entry of MALFORMED) {
-        await page.getByRole('tab', { name: /^Home\b/ }).click();
-        await force('/qlr/m/mod/sales/orders/data', entry);
-        await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
-        // A first load that fails keeps the skeleton under the screen's title.
+      for (const [index, entry] of MALFORMED.entries()) {
+        if (index > 0) {
+          // Emptied by a good reply without rows, the list can show rows again only from a new reply.
+          await forceReply({ path, kind: 'raw', httpStatus: 200, body: json({ status: 1, data: [], info: {} }) });
+          await showList();
+          assert.equal(await rows.count(), 0, `${entry[0]}: the rows of the case before stayed`);
+        }
+        await force(path, entry);
+        // The first of them is the list's first load, which keeps the skeleton under the screen's title.
+        await showList();
         await page.getByText('Sales Orders', { exact: true }).last().waitFor({ timeout: 10000 });
-        await page.waitForTimeout(300);
         await assertStanding(page, entry[0]);
-        // The next focus loads the real rows.
-        await page.getByRole('tab', { name: /^Home\b/ }).click();
-        await page.getByRole('tab', { name: /^Sales ?Orders\b/ }).click();
-        await page.getByRole('button', { name: 'Open record options' }).first().waitFor({ timeout: 10000 });
+        // The next focus loads the real rows: the newest order is drawn again.
+        const { data, info } = await (await showList()).json();
+        const [title] = Object.entries(info.columns).find(([, column]) => column.type === 'primaryTitle');
+        await page
+          .getByRole('button', { name: String(data[0][title]), exact: true })
+          .last()
+          .waitFor();
       }
     } finally {
       await clearForcedReplies();
@@ -88,20 +108,27 @@ browserTest(
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);
+    const summary = page.getByText('Sales Summary', { exact: true }).first();
+    await summary.waitFor({ timeout: 10000 });
     try {
       for (const entry of MALFORMED.filter(([name]) => !/^(ids|cells|info|columns)/.test(name))) {
         await page.getByRole('tab', { name: /^Menu\b/ }).click();
-        await force('/qlr/m/dashboards/home', entry);
+        await force(DASHBOARD, entry);
+        const handled = replyHandled(page, DASHBOARD);
         await page.getByRole('tab', { name: /^Home\b/ }).click();
-        await page.waitForTimeout(300);
+        await handled();
         await assertStanding(page, entry[0]);
+        // A reply of no use leaves the figures of the last good one.
+        await summary.waitFor();
       }
     } finally {
       await clearForcedReplies();
     }
     await page.getByRole('tab', { name: /^Menu\b/ }).click();
+    const handled = replyHandled(page, DASHBOARD);
     await page.getByRole('tab', { name: /^Home\b/ }).click();
-    await page.getByText('Sales Summary', { exact: true }).first().waitFor({ timeout: 10000 });
+    assert.equal((await (await handled()).json()).status, 1, 'the next reply is a good one');
+    await summary.waitFor({ timeout: 10000 });
   },
 );
 

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
+import { replyHandled } from '../lib/malformed.mjs';
 import { clearForcedReplies, forceReply } from '../lib/service.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
@@ -36,11 +37,38 @@ const LISTS = [
 const rowOptions = (page) => page.getByRole('button', { name: 'Open record options' });
 const visibleRows = (page) =>
   rowOptions(page).evaluateAll((buttons) => buttons.filter((b) => b.offsetParent !== null).length);
+/** A search no record matches: its good reply empties the list. */
+const NO_MATCH = 'no-record-is-named-this';
 
 /** Still signed in, on the screen that `anchor` marks (the tab bar by default). */
 async function assertSignedIn(page, label, anchor = page.getByRole('tab', { name: /^Menu\b/ })) {
   await anchor.waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('Log In', { exact: true }).count(), 0, `${label}: signed out`);
+}
+
+/** Scrolls the list down until it asks for its next page, and waits for that reply to be drawn. */
+async function nextPage(page, path) {
+  const isNext = (body) => body.page > 1;
+  const handled = replyHandled(page, path, isNext);
+  let asked = false;
+  const note = (request) => {
+    if (request.url().endsWith(path) && isNext(JSON.parse(request.postData() || '{}'))) asked = true;
+  };
+  page.on('request', note);
+  try {
+    // Up a little and down again, as a user retries: a list asks again only after leaving its end.
+    for (let i = 0; i < 10 && !asked; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(150);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    page.off('request', note);
+  }
+  assert.ok(asked, 'the list asked for its next page');
+  await handled();
 }
 
 async function openList(page, list) {
@@ -64,24 +92,38 @@ browserTest(
         await openList(page, list);
         const search = page.getByPlaceholder(`Search ${list.title}`).last();
         const path = `/qlr/m/mod/${list.path}`;
+        const searched = (text) => replyHandled(page, path, (body) => body.search === text && body.page === 1);
+        await rowOptions(page).first().waitFor({ timeout: 10000 });
         for (const entry of MALFORMED) {
           const label = `${list.title}, ${entry[0]}`;
-          // A search answered badly keeps the rows shown; clearing the box loads them again.
+          // A search answered badly keeps the rows shown.
+          const shown = await visibleRows(page);
           await force(path, entry);
+          const bad = searched('a');
           await search.fill('a');
           await search.press('Enter');
-          await page.waitForTimeout(250);
+          await bad();
           await assertSignedIn(page, label, search);
+          assert.equal(await visibleRows(page), shown, `${label}: the rows shown changed`);
+          // Emptied by a search that finds nothing, the list can show rows again only from a new reply.
+          const none = searched(NO_MATCH);
+          await search.fill(NO_MATCH);
+          await search.press('Enter');
+          await none();
+          assert.equal(await visibleRows(page), 0, `${label}: rows stayed after a search that finds nothing`);
+          // Clearing the box loads them again.
+          const cleared = searched('');
           await search.fill('');
+          await cleared();
           await rowOptions(page).first().waitFor({ timeout: 10000 });
         }
         // A next page answered badly adds nothing; the next try appends.
         const before = await visibleRows(page);
         await force(path, MALFORMED[1]);
-        await rowOptions(page).last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(500);
+        await nextPage(page, path);
         assert.equal(await visibleRows(page), before, `${list.title}: a bad next page added rows`);
+        await nextPage(page, path);
+        assert.ok((await visibleRows(page)) > before, `${list.title}: the next good page added no rows`);
         await assertSignedIn(page, list.title, search);
         if (!list.tab) await page.getByRole('button', { name: 'Go back' }).first().click();
       }
@@ -110,9 +152,13 @@ browserTest(
     try {
       for (const entry of MALFORMED) {
         await force('/qlr/m/mod/common/status/get', entry);
+        const loaded = replyHandled(page, '/qlr/m/mod/common/status/get');
         await longPress();
-        await page.waitForTimeout(250);
+        await loaded();
         await assertSignedIn(page, entry[0]);
+        // The sheet stays, offering nothing to choose from what the reply held.
+        await page.getByText('Status Updates', { exact: true }).waitFor();
+        assert.equal(await page.getByRole('radio').count(), 0, `${entry[0]}: statuses drawn from a broken reply`);
         await page
           .getByRole('button', { name: /^Close/ })
           .last()
@@ -141,10 +187,11 @@ browserTest(
     await openList(page, LISTS[0]);
     try {
       await force('/qlr/m/mod/sales/customers/form/add', MALFORMED[2]);
+      const loaded = replyHandled(page, '/qlr/m/mod/sales/customers/form/add');
       await page.getByRole('button', { name: 'Add Customers' }).last().click();
-      await page.getByText('Add Customer', { exact: true }).first().waitFor();
-      await page.waitForTimeout(300);
+      await loaded();
       await assertSignedIn(page, 'a malformed definition', page.getByText('Add Customer', { exact: true }).first());
+      assert.equal(await page.getByLabel('Customer Name', { exact: true }).count(), 0, 'fields of a broken definition');
       await page.getByRole('button', { name: 'Go back' }).first().click();
 
       await page.getByRole('button', { name: 'Add Customers' }).last().click();
@@ -176,7 +223,8 @@ browserTest(
       for (const entry of MALFORMED) {
         await force('/qlr/m/auth/auth-info', entry);
         await page.getByRole('button', { name: 'Sync' }).click();
-        await page.getByRole('alert').first().waitFor({ timeout: 10000 });
+        // The failure by its text: a success banner must not pass for it.
+        await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 10000 });
         await assertSignedIn(page, entry[0]);
         await greeting.waitFor();
         // The banner closes on a press, so the next sync's banner is the next one's.
@@ -198,29 +246,38 @@ browserTest(
     await resetService();
     await signInAsDemo(page);
     const views = [
-      { list: { title: 'Sales Orders', tab: /^Sales ?Orders\b/ }, path: '/qlr/m/mod/sales/orders/view' },
-      { list: LISTS[0], path: '/qlr/m/mod/sales/customers/view' },
+      {
+        list: { title: 'Sales Orders', tab: /^Sales ?Orders\b/ },
+        path: '/qlr/m/mod/sales/orders/view',
+        record: 'order-summary',
+      },
+      { list: LISTS[0], path: '/qlr/m/mod/sales/customers/view', record: 'info-sections' },
     ];
     const openFirst = async () => {
       const box = await rowOptions(page).first().locator('xpath=..').boundingBox();
       await page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
     };
     try {
-      for (const { list, path } of views) {
+      for (const { list, path, record } of views) {
+        // What a view draws of its record; its frame and tabs stand with or without one.
+        const drawnRecord = () => page.getByTestId(record);
         await openList(page, list);
         await rowOptions(page).first().waitFor({ timeout: 10000 });
         for (const entry of MALFORMED) {
           await force(path, entry);
+          const viewed = replyHandled(page, path);
           await openFirst();
+          await viewed();
           const back = page.getByRole('button', { name: 'Go back' }).last();
-          await page.waitForTimeout(300);
           await assertSignedIn(page, `${path}, ${entry[0]}`, back);
+          assert.equal(await drawnRecord().count(), 0, `${path}, ${entry[0]}: a record drawn from a broken reply`);
           await back.click();
           await rowOptions(page).first().waitFor({ timeout: 10000 });
         }
         // The next good reply draws the view.
         await openFirst();
-        await page.getByRole('tab', { name: /Info/ }).last().waitFor({ timeout: 10000 });
+        await drawnRecord().last().waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: /Info/ }).last().waitFor();
         await page.getByRole('button', { name: 'Go back' }).last().click();
         if (!list.tab) await page.getByRole('button', { name: 'Go back' }).first().click();
       }
@@ -254,7 +311,8 @@ browserTest(
         await salesTab.click();
         await rowOptions(page).first().click();
         await button('Edit Record').click();
-        await page.getByRole('alert').first().waitFor({ timeout: 10000 });
+        // The failure by its text: a success banner must not pass for it.
+        await page.getByRole('alert', { name: 'Something went wrong!' }).waitFor({ timeout: 10000 });
         await assertSignedIn(page, `edit form, ${entry[0]}`, page.getByText('Edit Sale Order', { exact: true }).last());
         await page.getByRole('button', { name: 'Go back' }).last().click();
         await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });

@@ -2,6 +2,7 @@
 // dashboard's figures, signing out, a failing dashboard and the way back from a lost network.
 import assert from 'node:assert/strict';
 
+import { recordBanners } from '../lib/banners.mjs';
 import { browserTest, HTTP_ERROR_REPLY, openApp, waitUntilInView } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { callService, clearForcedReplies, demoUsers, forceReply, resetService } from '../lib/service.mjs';
@@ -70,10 +71,14 @@ browserTest('wrong credentials show the service error once', async ({ page }) =>
   const reply = await callService('/qlr/m/auth/login', { emailAddress: demoUsers.all, password: 'not-the-password' });
   const error = reply.body.error;
   assert.ok(error, 'the service explains a refused sign-in');
+  const banners = await recordBanners(page);
+  const refused = page.waitForResponse((r) => r.url().endsWith('/qlr/m/auth/login'));
   await signIn(page, demoUsers.all, 'not-the-password');
+  await refused;
   await page.getByRole('alert', { name: error }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('alert').count(), 1, 'one banner');
+  // The host draws one banner at a time: a second one would replace the first, so count them as they come.
+  await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(await banners.seen(), [error], 'one banner');
   assert.equal(await page.getByLabel('Email Address').inputValue(), demoUsers.all, 'the typed values stay');
 });
 

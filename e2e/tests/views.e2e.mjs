@@ -249,13 +249,21 @@ for (const list of PROFILES) {
       }
 
       // The first customer has orders: the service itself refuses, and Delete stays usable.
+      let deletes = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith(`${MOD}${list.kind}/action/delete`)) deletes += 1;
+      });
       await askDelete(page, list.module);
       const refused = replyOf(page, `${list.kind}/action/delete`);
       await deleteButton(page).click();
       const { error } = await (await refused).json();
       await page.getByRole('alert').getByText(error).waitFor();
       assert.notEqual(await deleteButton(page).getAttribute('aria-busy'), 'true');
+      // The first refusal's banner may still show: the second press must send a request of its own.
+      const refusedAgain = replyOf(page, `${list.kind}/action/delete`);
       await deleteButton(page).click();
+      assert.equal((await (await refusedAgain).json()).error, error);
+      assert.equal(deletes, 2, 'each press sends one delete');
       await page.getByRole('alert').getByText(error).waitFor();
     },
   );

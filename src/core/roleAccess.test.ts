@@ -1,8 +1,12 @@
 import { rolesFor } from '../test-utils/roles';
-import { canView, getRoles, ROLE_KEYS } from './roleAccess';
-import { clear, deviceEngine, setUserRoles, STORAGE_KEYS } from './storage';
+import { canView, getRoles, lastReadRoles, ROLE_KEYS } from './roleAccess';
+import { endSession } from './sessionEpoch';
+import { clear, deviceEngine, removeUserRoles as clearRoles, setUserRoles, STORAGE_KEYS } from './storage';
 
-beforeEach(() => clear());
+beforeEach(() => {
+  endSession();
+  return clear();
+});
 
 describe('getRoles', () => {
   it('flattens the stored modules into the eleven entries, missing parts left absent', async () => {
@@ -36,13 +40,43 @@ describe('getRoles', () => {
     expect(ROLE_KEYS.filter((entry) => canView(roles[entry]))).toEqual([key]);
   });
 
-  it.each([
-    ['nothing is stored', async () => undefined],
-    ['the stored text is not JSON', () => deviceEngine.setItem(STORAGE_KEYS.roles, '{broken')],
-  ])('gives every entry absent when %s', async (_label, arrange) => {
-    await arrange();
+  it('gives every entry absent when nothing is stored', async () => {
     const roles = await getRoles();
     expect(ROLE_KEYS.every((key) => roles[key] === undefined)).toBe(true);
+  });
+});
+
+describe('a read that fails', () => {
+  const sales = { Sales: { SubModules: { SaleOrder: { View: '1' } } } };
+  const broken = (text: string) => () => deviceEngine.setItem(STORAGE_KEYS.roles, text);
+
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the stored text is not JSON', broken('{broken')],
+    ['a number is stored', broken('7')],
+    ['a list is stored', broken('[{"View":"1"}]')],
+    [
+      'device storage fails',
+      async () => jest.spyOn(deviceEngine, 'getItem').mockRejectedValueOnce(new Error('locked')),
+    ],
+    ['the roles read before are gone', () => clearRoles()],
+  ])('rejects when %s, and the roles last read stay at hand', async (_label, breakIt) => {
+    await setUserRoles(sales);
+    const read = await getRoles();
+    await breakIt();
+    await expect(getRoles()).rejects.toThrow();
+    expect(lastReadRoles()).toEqual(read);
+    expect(canView(lastReadRoles()?.SaleOrder)).toBe(true);
+  });
+
+  it('keeps nothing for the next session', async () => {
+    await setUserRoles(sales);
+    await getRoles();
+    endSession();
+    expect(lastReadRoles()).toBeNull();
+    await clearRoles();
+    // Nothing stored in a new session is no rights, not a failure.
+    await expect(getRoles()).resolves.toEqual(Object.fromEntries(ROLE_KEYS.map((key) => [key, undefined])));
   });
 });
 

@@ -1,4 +1,6 @@
+import { isPlainRecord } from './api/decode';
 import type { PermissionRecord, UserRoles } from './api/types';
+import { subscribeSession } from './sessionEpoch';
 import { isOne } from './values';
 import { getUserRoles } from './storage';
 
@@ -28,13 +30,28 @@ export function flattenRoles(roles: UserRoles | null | undefined): FlatRoles {
   return flat;
 }
 
-/** The user's rights by sub-module, read afresh each call; a failed read counts as no rights. */
+// The rights of the latest read that succeeded, kept for the session that read them.
+let lastRead: FlatRoles | null = null;
+subscribeSession(() => {
+  lastRead = null;
+});
+
+/**
+ * The user's rights by sub-module, read afresh each call; with nothing stored, no rights. Rejects
+ * when device storage fails, holds something other than a record, or lost the roles this session
+ * read before (only a logout removes them).
+ */
 export async function getRoles(): Promise<FlatRoles> {
-  try {
-    return flattenRoles(await getUserRoles());
-  } catch {
-    return flattenRoles(null);
-  }
+  const stored: unknown = await getUserRoles();
+  if (stored === null && lastRead === null) return flattenRoles(null);
+  if (!isPlainRecord(stored)) throw new Error('The stored roles cannot be read');
+  lastRead = flattenRoles(stored as UserRoles);
+  return lastRead;
+}
+
+/** The rights of this session's latest read that succeeded, for when a later one fails; null before any. */
+export function lastReadRoles(): FlatRoles | null {
+  return lastRead;
 }
 
 /** View 1, as text or number, allows viewing; anything else, or no record, does not. */

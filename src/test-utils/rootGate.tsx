@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { UserRoles } from '../core/api/types';
 import { ToastHost } from '../core/notifications/ToastHost';
 import { subscribeToasts, type ToastMessage } from '../core/notifications/toast';
+import { endSession } from '../core/sessionEpoch';
 import { clear, saveToken, setUserRoles } from '../core/storage';
 import { store } from '../core/store';
 import { setNavigationState } from '../core/store/appSlice';
@@ -57,6 +58,8 @@ export function fakeService(replies: Parameters<typeof routeReplies>[0]) {
 
 /** Back to a fresh installation: nothing signed in, nothing stored. */
 export async function resetApp() {
+  // As a new process: nothing read or asked in the previous test's session counts.
+  endSession();
   store.dispatch(setUser(null));
   store.dispatch(setBusinessInfo(null));
   store.dispatch(isFirstTimeSync('0'));

@@ -3,7 +3,13 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 
 import { log } from '../appUtils';
 import { httpClient, post, setAuthorizationToken } from './client';
-import { callService, SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, type ReplyHandlingOptions } from './replyHandling';
+import {
+  callService,
+  SOMETHING_WENT_WRONG,
+  SOMETHING_WENT_WRONG_BARE,
+  type CallOptions,
+  type ReplyHandlingOptions,
+} from './replyHandling';
 import { subscribeToasts, type ToastMessage } from '../notifications/toast';
 import { store } from '../store';
 
@@ -43,7 +49,8 @@ afterEach(() => {
   setAuthorizationToken(undefined);
 });
 
-const shown = () => toasts.map(({ kind, title }) => [kind, title]);
+/** Each banner's kind and title, or the messages it lists. */
+const shown = () => toasts.map(({ kind, title, lines }) => [kind, lines ?? title]);
 
 describe('the HTTP client', () => {
   it('sends no Authorization header before a token is set or after it is cleared', async () => {
@@ -105,7 +112,7 @@ describe('the bearer token', () => {
 describe('callService', () => {
   const call = () => post('/qlr/m/mod/sales/orders/data', undefined, { page: 1, search: '' });
 
-  it.each<[string, Scripted | 'network down', ReplyHandlingOptions, string, [string, string | undefined][]]>([
+  it.each<[string, Scripted | 'network down', CallOptions, string, [string, string | string[] | undefined][]]>([
     ['status 1 of a load', { status: 200, body: { status: 1, message: 'Loaded' } }, {}, 'success', []],
     ['status 1 of an action', { status: 200, body: { status: 1, message: 'Saved' } }, { successToast: true }, 'success', [['success', 'Saved']]],
     ['status 101', { status: 200, body: { status: 101, message: 'Check it' } }, {}, 'warning', [['warning', 'Check it']]],
@@ -117,14 +124,19 @@ describe('callService', () => {
     ['another status', { status: 200, body: { status: 7 } }, {}, 'otherStatus', []],
     ['another status shown', { status: 200, body: { status: 7 } }, { otherStatus: 'generic' }, 'otherStatus', [['error', SOMETHING_WENT_WRONG]]],
     [
-      'HTTP 400 with messages',
+      'HTTP 400 with messages: one banner lists them all',
       { status: 400, body: { status: 400, errors: [{ msg: 'Name is required' }, { param: 'x' }, { msg: '' }, { msg: 'Email is invalid' }] } },
       {},
       'failed',
-      [
-        ['error', 'Name is required'],
-        ['error', 'Email is invalid'],
-      ],
+      [['error', ['Name is required', 'Email is invalid']]],
+    ],
+    ['HTTP 400 with one message', { status: 400, body: { status: 400, errors: [{ msg: 'Name is required' }, {}] } }, {}, 'failed', [['error', 'Name is required']]],
+    [
+      'HTTP 400 where only validation messages show',
+      { status: 400, body: { status: 400, errors: [{ msg: 'One' }, { msg: 'Two' }] } },
+      { failedExchange: 'validationOnly' },
+      'failed',
+      [['error', ['One', 'Two']]],
     ],
     ['HTTP 400 without usable messages', { status: 400, body: { status: 400, errors: [{}] } }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
     ['HTTP 500', { status: 500, body: { status: 400, errors: [{ msg: 'not read' }] } }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],

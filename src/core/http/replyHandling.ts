@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isPlainRecord } from '../api/decode';
 import type { ApiResponse, ErrorBody } from '../api/types';
-import { toast } from '../notifications/toast';
+import { toast, toastList } from '../notifications/toast';
 import { currentSession, isCurrentSession } from '../sessionEpoch';
 
 /** The one generic failure text. */
@@ -110,24 +110,38 @@ export function validationMessages(body: ErrorBody | undefined): string[] {
   return body.errors.flatMap((entry) => (typeof entry?.msg === 'string' && entry.msg !== '' ? [entry.msg] : []));
 }
 
+/** Every message of one refusal at once: a second banner would replace the first before it is read. */
+export function showMessages(messages: string[]): void {
+  if (messages.length === 1) toast.error(messages[0]);
+  else if (messages.length > 1) toastList('error', messages);
+}
+
 /**
- * Shows what a failed exchange means to the user: each validation message, or the generic text.
+ * Shows what a failed exchange means to the user: its validation messages, or the generic text.
  * A 400 body with no usable message still gets the generic text, so no failure passes unseen.
  */
 export function showFailure(error: unknown, genericMessage: string = SOMETHING_WENT_WRONG): FailedOutcome {
   const errorBody = errorBodyOf(error);
   const messages = isServerFault(error) ? [] : validationMessages(errorBody);
-  if (messages.length > 0) messages.forEach((message) => toast.error(message));
+  if (messages.length > 0) showMessages(messages);
   else toast.error(genericMessage);
   return { kind: 'failed', offline: false, error, errorBody };
 }
 
-/** The text of a reply's `errors`: `msg` of a record, else of the first entry of a list. */
-export function errorsText(errors: unknown): string | undefined {
-  const entry: unknown = Array.isArray(errors) ? errors[0] : errors;
+const msgOf = (entry: unknown): string | undefined => {
   if (entry === null || typeof entry !== 'object') return undefined;
   const msg = (entry as { msg?: unknown }).msg;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
+};
+
+/** The text of a reply's `errors`: `msg` of a record, else of the first entry of a list. */
+export function errorsText(errors: unknown): string | undefined {
+  return msgOf(Array.isArray(errors) ? errors[0] : errors);
+}
+
+/** Every text of a reply's `errors`, a record or a list, in order; entries without `msg` are skipped. */
+export function errorsTexts(errors: unknown): string[] {
+  return (Array.isArray(errors) ? errors : [errors]).flatMap((entry) => msgOf(entry) ?? []);
 }
 
 /** What a refused reply (status 0) says: its `error`, else the text of its `errors`. */
@@ -203,7 +217,7 @@ export async function callService<T, I = unknown>(
     return settled;
   }
   if (options.failedExchange === 'validationOnly') {
-    if (!isServerFault(settled.error)) validationMessages(settled.errorBody).forEach((text) => toast.error(text));
+    if (!isServerFault(settled.error)) showMessages(validationMessages(settled.errorBody));
     return settled;
   }
   return showFailure(settled.error, options.genericMessage);

@@ -3,7 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModalBannerHost, ToastHost } from './ToastHost';
-import { dismissToasts, toast } from './toast';
+import { dismissToasts, toast, toastList } from './toast';
 
 const FRAME = 20;
 /** The first banner's slide out and the next one's slide in, with a frame or two to spare. */
@@ -135,6 +135,24 @@ describe('ToastHost', () => {
     expect(screen.getByTestId('toast-banner')).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByText('Saved')).toHaveStyle({ fontWeight: 'bold', fontSize: 15, color: '#FFFFFF' });
     expect(screen.getByText('All good')).toHaveStyle({ fontSize: 14, lineHeight: 22 });
+  });
+
+  it.each<[number, number]>([
+    [2, 4500],
+    [3, 6000],
+    [12, 9000],
+  ])('lists %i messages in one banner, each drawn, kept in for %i ms', (count, visible) => {
+    renderHost();
+    const lines = Array.from({ length: count }, (_, index) => `Reason ${index + 1}`);
+    act(() => toastList('error', lines));
+    const banner = screen.getByTestId('toast-banner');
+    lines.forEach((line) => expect(within(banner).getByText(line)).toBeTruthy());
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(lines.join('\n'));
+    expect(banner).toHaveStyle({ backgroundColor: '#E03737' });
+    advance(300 + visible - 100);
+    expect(bannerShown()).toBe(true);
+    advance(100 + 300 + 40);
+    expect(bannerShown()).toBe(false);
   });
 
   it.each<[string, () => void, number]>([

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BannerLayer } from './BannerLayer';
@@ -126,7 +126,8 @@ export function ModalBannerHost({ open }: { open: boolean }) {
 }
 
 function ToastBody({ message, onPressIn, onPress }: { message: ToastMessage; onPressIn: () => void; onPress: () => void }) {
-  const label = [message.title, message.description].filter(Boolean).join('. ') || KIND_NAMES[message.kind];
+  const heading = [message.title, message.description].filter(Boolean).join('. ');
+  const label = [heading, ...(message.lines ?? [])].filter(Boolean).join('\n') || KIND_NAMES[message.kind];
   return (
     <Pressable
       accessibilityRole="alert"
@@ -139,6 +140,13 @@ function ToastBody({ message, onPressIn, onPress }: { message: ToastMessage; onP
     >
       {message.title ? <Text style={styles.title}>{message.title}</Text> : null}
       {message.description ? <Text style={styles.description}>{message.description}</Text> : null}
+      {message.lines?.map((line, index) => (
+        // One message a row, its bullet apart, so a message that wraps still reads as one.
+        <View key={index} style={styles.line}>
+          <Text style={styles.lineText}>{'\u2022'}</Text>
+          <Text style={[styles.lineText, styles.lineMessage]}>{line}</Text>
+        </View>
+      ))}
     </Pressable>
   );
 }
@@ -148,4 +156,7 @@ const styles = StyleSheet.create({
   body: { minHeight: 22 },
   title: { fontWeight: 'bold', fontSize: 15, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
   description: { fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  line: { flexDirection: 'row', gap: 6, paddingHorizontal: 10 },
+  lineText: { fontWeight: 'bold', fontSize: 15, lineHeight: 22, color: '#FFFFFF' },
+  lineMessage: { flex: 1 },
 });

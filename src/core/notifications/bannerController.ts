@@ -6,10 +6,19 @@ const SLIDE_MS = 300;
 const SWIPE_OUT_MS = 200;
 const SPRING_BACK_MS = 200;
 const VISIBLE_MS = 3000;
+/** A list of messages stays longer, by this much for each message after the first, up to a cap. */
+const LIST_LINE_MS = 1500;
+const LIST_MAX_MS = 9000;
 /** An upward drag longer than this closes the banner; a shorter one springs back. */
 const SWIPE_CLOSE_DISTANCE = 20;
 /** Movement below this is still a press, not a drag. */
 const DRAG_SLOP = 4;
+
+/** How long a banner stays fully in: a list needs more than one message's time to be read. */
+export function visibleMs(message: ToastMessage): number {
+  const further = Math.max(0, (message.lines?.length ?? 0) - 1);
+  return Math.min(LIST_MAX_MS, VISIBLE_MS + further * LIST_LINE_MS);
+}
 
 // The JS driver on every platform: the banner is small, and its timing stays identical everywhere.
 const useNativeDriver = false;
@@ -60,7 +69,7 @@ export function createBannerController(onChange: (message: ToastMessage | null) 
 
   const startHideTimer = () => {
     stopHideTimer();
-    hideTimer = setTimeout(() => slideOut(SLIDE_MS), VISIBLE_MS);
+    hideTimer = setTimeout(() => slideOut(SLIDE_MS), showing ? visibleMs(showing) : VISIBLE_MS);
   };
 
   const show = (message: ToastMessage) => {

@@ -4,6 +4,8 @@ export interface ToastMessage {
   kind: ToastKind;
   title?: string;
   description?: string;
+  /** Several messages of one outcome, drawn as a list under the title. */
+  lines?: string[];
 }
 
 type Listener = (message: ToastMessage) => void;
@@ -36,6 +38,11 @@ function show(kind: ToastKind) {
   return (title?: string, description?: string): void => {
     listeners.forEach((listener) => listener({ kind, title, description }));
   };
+}
+
+/** One banner listing several messages, so none replaces another before it is read. */
+export function toastList(kind: ToastKind, lines: string[]): void {
+  listeners.forEach((listener) => listener({ kind, lines: [...lines] }));
 }
 
 export const toast = {

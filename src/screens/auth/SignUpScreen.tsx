@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isPlainRecord } from '../../core/api/decode';
 import { api } from '../../core/api/endpoints';
 import type { ApiResponse, SignUpData } from '../../core/api/types';
-import { callService, errorsText, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
+import { callService, errorsTexts, showMessages, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
 import { useLatestCall } from '../../core/http/useLatestCall';
 import { useSingleFlight } from '../../core/http/useSingleFlight';
 import { toast } from '../../core/notifications/toast';
@@ -16,12 +16,13 @@ import { useOpenAuthRoute } from './useOpenAuthRoute';
 export { FIELDS } from './SignUpForm';
 
 /** What a sign-up reply that is neither a success nor a refusal says, by its status. */
-export function signUpProblem(reply: ApiResponse<SignUpData>): string | undefined {
-  if (Number(reply.status) === 400) return errorsText(reply.errors);
+export function signUpProblems(reply: ApiResponse<SignUpData>): string[] {
+  if (Number(reply.status) === 400) return errorsTexts(reply.errors);
   // A failure's `data` is not checked: its reason counts only as a text.
   const data: unknown = reply.data;
-  if (Number(reply.status) === 500 && isPlainRecord(data) && typeof data.error === 'string') return data.error;
-  return undefined;
+  if (Number(reply.status) === 500 && isPlainRecord(data) && typeof data.error === 'string' && data.error !== '')
+    return [data.error];
+  return [];
 }
 
 /** A new business: e-mail address and business name; the mailed code is entered on the next screen. */
@@ -43,10 +44,7 @@ export function SignUpScreen() {
         },
       );
       if (outcome.kind === 'dropped') return false;
-      if (outcome.kind === 'otherStatus') {
-        const problem = signUpProblem(outcome.reply);
-        if (problem) toast.error(problem);
-      }
+      if (outcome.kind === 'otherStatus') showMessages(signUpProblems(outcome.reply));
       if (outcome.kind !== 'success') return true;
       // The write starts before the verification screen opens, so its read can wait for it.
       storeCompanyCode(asText(outcome.reply.data?.companyCode)).catch(() => toast.error(SOMETHING_WENT_WRONG_BARE));

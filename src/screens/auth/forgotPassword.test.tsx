@@ -57,10 +57,14 @@ describe('password reset, first step', () => {
     expect(screen.getByText('Email Address is required.')).toBeTruthy();
   });
 
-  it.each<[string, FakeReply, string[]]>([
+  it.each<[string, FakeReply, (string | string[])[]]>([
     ['a refusal', { body: { status: 0, error: 'Unknown' } }, ['Unknown']],
     ['a warning without error', { body: { status: 101, message: 'Hm' } }, ['Something went wrong!']],
-    ['an HTTP 400', { http: 400, body: { status: 400, errors: [{ msg: 'Bad' }, { msg: 'Worse' }] } }, ['Bad', 'Worse']],
+    [
+      'an HTTP 400',
+      { http: 400, body: { status: 400, errors: [{ msg: 'Bad' }, { msg: 'Worse' }] } },
+      [['Bad', 'Worse']],
+    ],
     ['an HTTP 500', { http: 500, body: {} }, ['Something went wrong!']],
     // A success the code step cannot go on from: no record to send back with the code.
     ['a success without its record', { body: { status: 1, message: 'Mailed' } }, ['Something went wrong!']],
@@ -80,7 +84,9 @@ describe('password reset, first step', () => {
     fireEvent.press(screen.getByLabelText('Reset Password'));
     await waitFor(() => expect(firstPhase()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
-    expect(toasts).toEqual(errors.map((title) => ({ kind: 'error', title })));
+    expect(toasts.map(({ kind, title, lines }) => [kind, lines ?? title])).toEqual(
+      errors.map((shown) => ['error', shown]),
+    );
     expect(screen.getByLabelText('Email Address').props.value).toBe('Typed@Shop.test');
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hasAuthorizationToken } from '../../core/http/client';
 import { navigationRef } from '../../core/navigationRef';
+import type { ToastMessage } from '../../core/notifications/toast';
 import { getCompanyCode, getToken, saveCompanyCode } from '../../core/storage';
 import {
   authInfoReply,
@@ -73,17 +74,22 @@ describe('sign-up', () => {
     await waitFor(() => expect(requestsTo('/web/signup')).toHaveLength(2));
   });
 
-  it.each<[string, FakeReply, string[]]>([
+  // A single text is the banner's title; several are listed in one banner.
+  it.each<[string, FakeReply, (string | string[])[]]>([
     ['a refusal', { body: { status: 0, error: 'Taken' } }, ['Taken']],
     ['a refusal without error, errors a record', { body: { status: 0, errors: { msg: 'Bad name' } } }, ['Bad name']],
     ['status 400, errors a record', { body: { status: 400, errors: { msg: 'Invalid e-mail' } } }, ['Invalid e-mail']],
-    ['status 400, errors a list', { body: { status: 400, errors: [{ msg: 'First' }, { msg: 'Second' }] } }, ['First']],
+    [
+      'status 400, errors a list',
+      { body: { status: 400, errors: [{ msg: 'First' }, {}, { msg: 'Second' }] } },
+      [['First', 'Second']],
+    ],
     ['status 500', { body: { status: 500, data: { error: 'Mail down' } } }, ['Mail down']],
     ['another status', { body: { status: 7 } }, []],
     [
       'an HTTP 400 with messages',
       { http: 400, body: { status: 400, errors: [{ msg: 'A' }, { msg: 'B' }] } },
-      ['A', 'B'],
+      [['A', 'B']],
     ],
     ['an HTTP 500', { http: 500, body: { status: 500 } }, ['Something went wrong']],
     // A success the verification cannot go on from: no company code to send back.
@@ -104,7 +110,9 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByLabelText('Create my account'));
     await waitFor(() => expect(requestsTo('/web/signup')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
-    expect(toasts).toEqual(errors.map((title) => ({ kind: 'error', title })));
+    expect(toasts).toEqual(
+      errors.map((shown) => (Array.isArray(shown) ? { kind: 'error', lines: shown } : { kind: 'error', title: shown })),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
     expect(screen.getByLabelText('Business Name').props.value).toBe('New Shop');
   });
@@ -157,17 +165,14 @@ describe('e-mail verification', () => {
     expect(activations()[0].body).toEqual({ companyCode: 'newshop' });
   });
 
-  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+  it.each<[string, FakeReply, ToastMessage[]]>([
     ['a warning', { body: { status: 101, message: 'Already active' } }, [{ kind: 'warning', title: 'Already active' }]],
     ['a refusal', { body: { status: 0, error: 'Wrong code' } }, [{ kind: 'error', title: 'Wrong code' }]],
     ['another status', { body: { status: 3 } }, []],
     [
       'an HTTP 400',
       { http: 400, body: { status: 400, errors: [{ msg: 'One' }, {}, { msg: 'Two' }] } },
-      [
-        { kind: 'error', title: 'One' },
-        { kind: 'error', title: 'Two' },
-      ],
+      [{ kind: 'error', lines: ['One', 'Two'] }],
     ],
     ['an HTTP 500', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])('%s shows its text and keeps the digits', async (_name, reply, shown) => {

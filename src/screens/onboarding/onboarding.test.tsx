@@ -67,17 +67,14 @@ const pick = (label: string, option: string) => {
 };
 
 describe('business-information step', () => {
-  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[]]>([
     ['a load with no prefill', { body: { status: 1, data: { businessInfo: {} } } }, []],
     ['a warning', { body: { status: 101, message: 'Try later' } }, [{ kind: 'warning', title: 'Try later' }]],
     ['status 0', { body: { status: 0, error: 'No business' } }, []],
     [
       'a validation failure',
       { http: 400, body: { status: 400, errors: [{ msg: 'One' }, {}, { msg: 'Two' }] } },
-      [
-        { kind: 'error', title: 'One' },
-        { kind: 'error', title: 'Two' },
-      ],
+      [{ kind: 'error', lines: ['One', 'Two'] }],
     ],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])('after %s shows the defaults and posts them as they are', async (_name, load, expected) => {
@@ -268,16 +265,16 @@ describe('contact-information step', () => {
     expect(screen.getByLabelText('Contact Number').props.keyboardType).toBe('numeric');
   });
 
-  it.each<[string, FakeReply, string[]]>([
+  it.each<[string, FakeReply, (string | string[])[]]>([
     ['status 0 with an error', { body: { status: 0, error: 'No contact yet' } }, ['No contact yet']],
     ['a warning', { body: { status: 101, message: 'Later' } }, []],
-    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'A' }, { msg: 'B' }] } }, ['A', 'B']],
+    ['a validation failure', { http: 400, body: { status: 400, errors: [{ msg: 'A' }, { msg: 'B' }] } }, [['A', 'B']]],
     ['a server fault', { http: 500, body: {} }, ['Something went wrong!']],
   ])('after a load of %s keeps the placeholder and offers to load again', async (_name, reply, titles) => {
     onboardingService(2, { 'step2/data': reply });
     openOnboarding(2);
     const retry = await screen.findByLabelText('Try again');
-    expect(toasts.map((t) => t.title)).toEqual(titles);
+    expect(toasts.map((t) => t.lines ?? t.title)).toEqual(titles);
     expect(screen.queryByLabelText('First Name')).toBeNull();
     expect(screen.getByTestId('list-skeleton')).toBeTruthy();
     onboardingService(2);

@@ -328,17 +328,10 @@ describe('the main stack', () => {
 });
 
 describe('order view fetch', () => {
-  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[]]>([
     ['status 0', { body: { status: 0, error: 'Closed' } }, []],
     ['status 101', { body: { status: 101, message: 'Not yet' } }, [{ kind: 'warning', title: 'Not yet' }]],
-    [
-      'a 400 with two messages',
-      validation,
-      [
-        { kind: 'error', title: 'Bad id' },
-        { kind: 'error', title: 'Try later' },
-      ],
-    ],
+    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad id', 'Try later'] }]],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])('%s: shows its toasts, keeps the spinner and a later one keeps the order', async (_name, reply, expected) => {
     let next = reply;
@@ -416,7 +409,7 @@ describe('the inventory views address line', () => {
 });
 
 describe('order view delete', () => {
-  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[]]>([
     [
       'status 0',
       { body: { status: 0, error: 'This order is shipped.' } },
@@ -425,14 +418,7 @@ describe('order view delete', () => {
     ['status 0 without a text', { body: { status: 0 } }, [{ kind: 'error', title: 'Something went wrong!' }]],
     ['status 101', { body: { status: 101, message: 'Locked' } }, [{ kind: 'warning', title: 'Locked' }]],
     ['another status', { body: { status: 7 } }, []],
-    [
-      'a 400 with two messages',
-      validation,
-      [
-        { kind: 'error', title: 'Bad id' },
-        { kind: 'error', title: 'Try later' },
-      ],
-    ],
+    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad id', 'Try later'] }]],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])('%s: shows its toasts, keeps the order and lets the user delete again', async (_name, reply, expected) => {
     let next = reply;

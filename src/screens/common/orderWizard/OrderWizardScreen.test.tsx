@@ -278,9 +278,9 @@ describe('the submit', () => {
       }),
     );
     await settle();
-    expect(toasts.filter((toast) => toast.kind === 'error').map((toast) => toast.title)).toEqual([
-      'The quantity of Tea must be more than 0.',
-      'Please choose a supplier.',
+    // Both reasons in one banner, so neither replaces the other.
+    expect(toasts.filter((toast) => toast.kind === 'error')).toEqual([
+      { kind: 'error', lines: ['The quantity of Tea must be more than 0.', 'Please choose a supplier.'] },
     ]);
     expect(screen.getByLabelText('Description').props.value).toBe('Rush');
 

@@ -160,7 +160,7 @@ describe.each(cases)('$route', (c) => {
     }
   });
 
-  it.each<[string, FakeReply, { kind: string; title?: string }[], 'ends' | 'kept']>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[], 'ends' | 'kept']>([
     [
       'status 0',
       { body: { status: 0, error: 'Search is closed' } },
@@ -171,10 +171,7 @@ describe.each(cases)('$route', (c) => {
     [
       'a 400 body with two messages',
       { http: 400, body: { status: 400, errors: [{ msg: 'Bad text' }, { msg: '' }, { msg: 'Too long' }] } },
-      [
-        { kind: 'error', title: 'Bad text' },
-        { kind: 'error', title: 'Too long' },
-      ],
+      [{ kind: 'error', lines: ['Bad text', 'Too long'] }],
       'kept',
     ],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }], 'kept'],

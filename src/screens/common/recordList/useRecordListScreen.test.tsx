@@ -92,7 +92,7 @@ describe.each(members)('%s', (_name, member, url) => {
     [
       'a 400 with errors',
       { http: 400, body: { status: 400, errors: [{ msg: 'First' }, {}, { msg: 'Third' }] } },
-      ['error:First', 'error:Third'],
+      ['error:First|Third'],
     ],
     ['a 500', { http: 500, body: { status: 400, errors: [{ msg: 'Hidden' }] } }, ['error:Something went wrong!']],
     ['no network', 'offline', ['error:Something went wrong!']],
@@ -104,7 +104,8 @@ describe.each(members)('%s', (_name, member, url) => {
       service.setHandler(() => reply);
     }
     await act(async () => list.state.submitSearch());
-    expect(toasts.map((t) => `${t.kind}:${t.title}`)).toEqual(expected);
+    // A banner that lists several messages shows them joined by bars here.
+    expect(toasts.map((t) => `${t.kind}:${t.lines?.join('|') ?? t.title}`)).toEqual(expected);
     expect(list.rowIds()).toHaveLength(10);
     expect(list.state.loading).toBe(false);
     expect(list.state.shouldLoadMore).toBe(true);

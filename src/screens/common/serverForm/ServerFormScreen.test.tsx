@@ -270,7 +270,7 @@ describe.each(members.filter((m) => m.edit))('$route without the local row', (m)
 });
 
 describe('form load', () => {
-  it.each<[string, FakeReply, { kind: string; title: string }[], 'empty form' | 'spinner']>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[], 'empty form' | 'spinner']>([
     [
       'status 101',
       { body: { status: 101, message: 'Not yet' } },
@@ -278,15 +278,7 @@ describe('form load', () => {
       'empty form',
     ],
     ['status 0', { body: { status: 0, error: 'Closed' } }, [], 'empty form'],
-    [
-      'a 400 with two messages',
-      validation,
-      [
-        { kind: 'error', title: 'Bad name' },
-        { kind: 'error', title: 'Bad city' },
-      ],
-      'spinner',
-    ],
+    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad name', 'Bad city'] }], 'spinner'],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }], 'empty form'],
   ])(
     '%s: shows its toasts, leaves an empty form or the spinner, and the back button works',
@@ -335,19 +327,12 @@ describe('a form whose definition did not load', () => {
 });
 
 describe('form submit', () => {
-  it.each<[string, FakeReply, { kind: string; title: string }[]]>([
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[]]>([
     ['status 101', { body: { status: 101, message: 'Name taken' } }, [{ kind: 'warning', title: 'Name taken' }]],
     ['status 0', { body: { status: 0, error: 'Refused' } }, [{ kind: 'error', title: 'Refused' }]],
     ['status 0 without a text', { body: { status: 0 } }, [{ kind: 'error', title: 'Something went wrong!' }]],
     ['another status', { body: { status: 7 } }, []],
-    [
-      'a 400 with two messages',
-      validation,
-      [
-        { kind: 'error', title: 'Bad name' },
-        { kind: 'error', title: 'Bad city' },
-      ],
-    ],
+    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad name', 'Bad city'] }]],
     ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])('%s: shows its toasts, keeps the values and lets the user submit again', async (_name, reply, expected) => {
     let next: FakeReply = reply;
