@@ -13,6 +13,7 @@ import {
 } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
 import { toast } from '../../../core/notifications/toast';
+import { asRecordWrite } from '../../../core/recordWrites';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
 import { useRouteRecordId } from '../useRouteRecordId';
 import { collectOrderInfoFields, readOrderForm, type PartyRecord, type ReadOrderForm } from './editOrderForm';
@@ -190,13 +191,16 @@ export function useOrderWizard(member: WizardMember) {
       keys: member.keys,
       party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
     });
-    const outcome = await callService(() => member.submit(body, recordId ?? ''), {
-      successToast: true,
-      status0: 'ownOrGeneric',
-      otherStatus: 'generic',
-      genericMessage: SOMETHING_WENT_WRONG_BARE,
-      isCurrent: submitCalls.next(),
-    });
+    const outcome = await callService(
+      asRecordWrite(() => member.submit(body, recordId ?? '')),
+      {
+        successToast: true,
+        status0: 'ownOrGeneric',
+        otherStatus: 'generic',
+        genericMessage: SOMETHING_WENT_WRONG_BARE,
+        isCurrent: submitCalls.next(),
+      },
+    );
     if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'success') {
       if (navigation.canGoBack()) navigation.goBack();

@@ -5,6 +5,7 @@ import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { InfoSection, RecordSummary } from '../../../core/api/types';
 import { callService } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
+import { asRecordWrite } from '../../../core/recordWrites';
 import type { FamilyLoadedView, RecordViewShape } from './recordViewMember';
 
 export interface RecordViewState {
@@ -32,7 +33,7 @@ export function useGuardedDelete(removeCall: RecordViewShape['remove']): {
       if (!removeCall || removingNow.current) return;
       removingNow.current = true;
       setRemoving(true);
-      void callService(() => removeCall(id), {
+      void callService(asRecordWrite(() => removeCall(id)), {
         successToast: true,
         status0: 'ownOrGeneric',
         isCurrent: deletes.next(),

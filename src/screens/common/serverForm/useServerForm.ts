@@ -5,6 +5,7 @@ import type { FormDefinition, FormValuesRecord } from '../../../core/api/types';
 import { callService } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
 import { toast } from '../../../core/notifications/toast';
+import { asRecordWrite } from '../../../core/recordWrites';
 import type { ServerFormMember } from './serverFormMember';
 
 export const FORM_NOT_LOADED = 'The form did not load. Go back and open it again.';
@@ -67,7 +68,7 @@ export function useServerForm(
       inFlight.current = true;
       setSubmitting(true);
       const isCurrent = submits.next();
-      const outcome = await callService(() => member.submit(values, recordId), {
+      const outcome = await callService(asRecordWrite(() => member.submit(values, recordId)), {
         status0: 'ownOrGeneric',
         status0Toast: member.refusal,
         isCurrent,
