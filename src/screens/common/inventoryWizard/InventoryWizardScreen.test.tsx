@@ -229,6 +229,35 @@ describe('the inventory wizards', () => {
     expect(submits()).toEqual([]);
   });
 
+  const held: Handler = () => deferred<FakeReply>().promise;
+  const failed: Handler = () => ({ http: 500, body: {} });
+  it.each<[string, Member, string, Handler, string]>([
+    ['still loading', editAdjustment, 'product-adjustments', held, 'Please wait until the adjustment has loaded.'],
+    ['still loading', editTransfer, 'product-transfers', held, 'Please wait until the transfer has loaded.'],
+    [
+      'that failed',
+      editAdjustment,
+      'product-adjustments',
+      failed,
+      'The adjustment could not be loaded. Please go back and open it again.',
+    ],
+    [
+      'that failed',
+      editTransfer,
+      'product-transfers',
+      failed,
+      'The transfer could not be loaded. Please go back and open it again.',
+    ],
+  ])('an edit form %s names the record it holds', async (_state, member, path, reply, said) => {
+    answer({ [`${path}/form/update`]: reply });
+    await openWizard(member.route, member.params);
+    await press('Select Products');
+    await press('Pot');
+    await press('Selected 1 Products');
+    await press('Next');
+    expect(toasts.at(-1)).toEqual(expect.objectContaining({ title: said }));
+  });
+
   it('products picked while the edit form loads are replaced by its lines, and only then may it submit', async () => {
     const held = deferred<FakeReply>();
     answer({ 'product-adjustments/form/update': () => held.promise });
