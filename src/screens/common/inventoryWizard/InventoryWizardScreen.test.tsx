@@ -195,6 +195,20 @@ describe('the inventory wizards', () => {
     expect(formLoads().map((request) => request.text)).toEqual(['{"id":31}']);
   });
 
+  it('a picked product whose price is not known sends no price key, like a loaded line', async () => {
+    answer({ 'products/search': () => ok([{ ProductId: 5, ProductName: 'Jar', SKU: 'J-5', UnitPrice: null }]) });
+    await openWizard(addAdjustment.route);
+    await press('Jar');
+    await press('Selected 1 Products');
+    await press('Next');
+    await chooseWarehouse('Choose Warehouse', 'Main Store');
+    await press('Submit Order');
+    expect(submits()[0].text).toBe(
+      `{"data":{"iipa_w":"3","iipa_st":"0","iipa_pad":"${today()}","iipa_d":"",` +
+        `"iipa_i_p_5":"5","iipa_i_q_5":"1","totalItems":1,"selectedProducts":["5"]}}`,
+    );
+  });
+
   it('a transfer with only its source warehouse sends nothing and marks the destination', async () => {
     answer();
     await openWizard(addTransfer.route);
