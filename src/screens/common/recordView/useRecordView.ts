@@ -81,10 +81,8 @@ export function useRecordView(
 
   const guarded = useGuardedDelete(member.remove);
   const { remove: removeById } = guarded;
-  const remove = useCallback(
-    (onDone: () => void, onRefused?: () => void) => removeById(id, onDone, onRefused),
-    [removeById, id],
-  );
+  // A refused delete keeps the sheet on its confirmation, so the user may try again or cancel.
+  const remove = useCallback((onDone: () => void) => removeById(id, onDone), [removeById, id]);
 
   return { ...record, loading, removing: guarded.removing, remove };
 }
