@@ -221,8 +221,8 @@ describe('the warehouse view', () => {
       expect(toastTexts()).toEqual(shown);
       expect(routePath()).toEqual(['Configuration', 'ViewWarehouse']);
       // Past the time a closing sheet takes to slide away.
-    await settle(600);
-    expect(screen.getByText('Are you sure you want to delete this Warehouse?')).toBeTruthy();
+      await settle(600);
+      expect(screen.getByText('Are you sure you want to delete this Warehouse?')).toBeTruthy();
       expect(screen.queryByTestId('app-button-spinner')).toBeNull();
 
       answer = { body: { status: 1, message: 'Deleted.' } };
