@@ -195,16 +195,14 @@ export function useOrderWizard(member: WizardMember) {
       keys: member.keys,
       party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
     });
-    const outcome = await callService(
-      asRecordWrite(() => member.submit(body, recordId ?? '')),
-      {
-        successToast: true,
-        status0: 'ownOrGeneric',
-        otherStatus: 'generic',
-        genericMessage: SOMETHING_WENT_WRONG_BARE,
-        isCurrent: submitCalls.next(),
-      },
-    );
+    const write = asRecordWrite(() => member.submit(body, recordId ?? ''));
+    const outcome = await callService(write, {
+      successToast: true,
+      status0: 'ownOrGeneric',
+      otherStatus: 'generic',
+      genericMessage: SOMETHING_WENT_WRONG_BARE,
+      isCurrent: submitCalls.next(),
+    });
     if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'success') {
       if (navigation.canGoBack()) navigation.goBack();

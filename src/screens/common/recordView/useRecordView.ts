@@ -36,14 +36,9 @@ export function useGuardedDelete(removeCall: RecordViewShape['remove']): {
       if (!removeCall || removingNow.current) return;
       removingNow.current = true;
       setRemoving(true);
-      void callService(
-        asRecordWrite(() => removeCall(id)),
-        {
-          successToast: true,
-          status0: 'ownOrGeneric',
-          isCurrent: deletes.next(),
-        },
-      ).then((outcome) => {
+      const write = asRecordWrite(() => removeCall(id));
+      const options = { successToast: true, status0: 'ownOrGeneric', isCurrent: deletes.next() } as const;
+      void callService(write, options).then((outcome) => {
         if (outcome.kind === 'dropped') return;
         if (outcome.kind === 'success') return onDone();
         if (outcome.kind === 'status0') onRefused?.();

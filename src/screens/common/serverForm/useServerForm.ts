@@ -73,14 +73,8 @@ export function useServerForm(
       inFlight.current = true;
       setSubmitting(true);
       const isCurrent = submits.next();
-      const outcome = await callService(
-        asRecordWrite(() => member.submit(values, recordId)),
-        {
-          status0: 'ownOrGeneric',
-          status0Toast: member.refusal,
-          isCurrent,
-        },
-      );
+      const write = asRecordWrite(() => member.submit(values, recordId));
+      const outcome = await callService(write, { status0: 'ownOrGeneric', status0Toast: member.refusal, isCurrent });
       if (outcome.kind === 'dropped') return;
       if (outcome.kind !== 'success') {
         inFlight.current = false;

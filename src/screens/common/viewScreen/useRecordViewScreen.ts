@@ -71,10 +71,8 @@ export function useRecordViewScreen<T>(
     deleting.current = true;
     setRemoving(true);
     const isCurrent = deletes.next();
-    const outcome = await callService(
-      asRecordWrite(() => post(recordId)),
-      { successToast: true, status0: 'ownOrGeneric', isCurrent },
-    );
+    const write = asRecordWrite(() => post(recordId));
+    const outcome = await callService(write, { successToast: true, status0: 'ownOrGeneric', isCurrent });
     if (outcome.kind === 'dropped') return;
     if (outcome.kind !== 'success') {
       // Refused or failed: the user may try again.
