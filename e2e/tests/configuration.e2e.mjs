@@ -1,8 +1,9 @@
 // Warehouses, users and custom fields in the browser, against the local service's demo data.
 import assert from 'node:assert/strict';
 
-import { browserTest } from '../lib/browser.mjs';
+import { browserTest, HTTP_ERROR_REPLY } from '../lib/browser.mjs';
 import { openRoute } from '../lib/navigate.mjs';
+import { forceReply } from '../lib/service.mjs';
 import { resetService, signInAsDemo } from '../lib/session.mjs';
 
 const BUSINESS = '/qlr/m/mod/business/';
@@ -78,10 +79,11 @@ browserTest(
     await page.getByText('Are you sure you want to delete this Warehouse?').waitFor();
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await banner(page, 'Warehouse deleted successfully.');
+    // Back on the list, which still holds the search that found the warehouse: it reloads by itself.
     await search.waitFor();
-    await search.fill(renamed);
-    await search.press('Enter');
     await page.getByText('No Record Found!').last().waitFor({ timeout: 10000 });
+    assert.equal(await search.inputValue(), name, 'the search text stays as it was');
+    assert.equal(await page.getByRole('button', { name: renamed, exact: true }).count(), 0, 'the warehouse is gone');
   },
 );
 
@@ -109,7 +111,8 @@ browserTest(
       .getByTestId('users-list')
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-    const cards = labels.filter((label) => label && label !== 'Open record options');
+    assert.ok(!labels.includes('Open record options'), 'the cards draw no options button');
+    const cards = labels.filter(Boolean);
     assert.equal(cards.length, 13, 'every user of the demo business');
     assert.equal(new Set(cards).size, cards.length, 'no user appears twice');
 
@@ -168,10 +171,10 @@ browserTest(
     assert.equal((await (await added).json()).status, 1, 'the service adds the field');
     await banner(page, 'Custom field added successfully.');
 
+    // The list the form returns to shows the new field as drawn, untouched.
     const search = page.getByPlaceholder('Search Custom Fields').last();
-    await search.fill(name);
-    await search.press('Enter');
     await page.getByText(name, { exact: true }).last().waitFor({ timeout: 10000 });
+    assert.equal(await search.inputValue(), '', 'no search was typed');
     await page.getByText(name, { exact: true }).last().click();
     await page.getByRole('tab', { name: 'Custom Fields Info' }).last().waitFor({ timeout: 10000 });
     await page.getByText('Products field', { exact: true }).last().waitFor();
@@ -183,5 +186,53 @@ browserTest(
     await page.getByText('Custom Fields Options', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Custom Fields Info' }).last().waitFor();
     assert.deepEqual(stationCalls, [], 'no custom-field screen calls a warehouse path');
+  },
+);
+
+browserTest(
+  'Users: an Add User form whose load fails says so and loads on "Try again"',
+  { allow: [HTTP_ERROR_REPLY], timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await openRoute(page, 'Configuration', { screen: 'Users' });
+    await page.getByTestId('users-list').waitFor();
+    await forceReply({ path: `${BUSINESS}users/form/add`, kind: 'raw', httpStatus: 502, body: '' });
+    const failed = page.waitForResponse((r) => r.url().endsWith(`${BUSINESS}users/form/add`));
+    await page.getByRole('button', { name: 'Add User' }).last().click();
+    assert.equal((await failed).status(), 502);
+    await page.getByText('The form could not be loaded.').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByLabel('First Name', { exact: true }).count(), 0, 'no form is drawn');
+
+    const loaded = page.waitForResponse((r) => r.url().endsWith(`${BUSINESS}users/form/add`));
+    await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
+    assert.equal((await loaded).status(), 200);
+    await page.getByLabel('First Name', { exact: true }).last().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('The form could not be loaded.').count(), 0);
+  },
+);
+
+browserTest(
+  'Users: a user view whose reply holds no data says so and loads on "Try again"',
+  { timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await openRoute(page, 'Configuration', { screen: 'Users' });
+    const card = page.getByTestId('users-list').getByRole('button').first();
+    await card.waitFor({ timeout: 10000 });
+    const name = await card.getAttribute('aria-label');
+    await forceReply({ path: `${BUSINESS}users/view`, kind: 'raw', body: '{"status":1}' });
+    const empty = page.waitForResponse((r) => r.url().endsWith(`${BUSINESS}users/view`));
+    await card.click();
+    await empty;
+    await page.getByText('The user could not be loaded.').waitFor({ timeout: 10000 });
+
+    const viewed = page.waitForResponse((r) => r.url().endsWith(`${BUSINESS}users/view`));
+    await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
+    assert.equal((await (await viewed).json()).status, 1);
+    await page.getByText(name, { exact: true }).last().waitFor({ timeout: 10000 });
+    await page.getByTestId('user-status-badge').waitFor();
+    assert.equal(await page.getByText('The user could not be loaded.').count(), 0);
   },
 );

@@ -44,9 +44,9 @@ browserTest(
     assert.equal(posted, 1, 'one submit, one post');
 
     await page.getByRole('alert').getByText('Customer added successfully.').waitFor();
+    // The list the form returns to shows the new customer as drawn, untouched.
     await search.waitFor();
-    await search.fill(name);
-    await search.press('Enter');
     await page.getByRole('button', { name, exact: true }).last().waitFor({ timeout: 10000 });
+    assert.equal(await search.inputValue(), '', 'no search was typed');
   },
 );

@@ -86,13 +86,14 @@ browserTest(
     await page.getByRole('button', { name: 'Delete Product', exact: true }).last().click();
     await page.getByText('Are you sure you want to delete this product?').last().waitFor();
     const deleted = replyOf(page, 'products/action/delete');
+    const relisted = replyOf(page, 'products/data');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     assert.equal((await (await deleted).json()).status, 1, 'the service deletes the product');
+    // Back on the list, which still holds the search for the product: it reloads by itself, untouched.
     await search.waitFor();
-    const relisted = replyOf(page, 'products/data');
-    await search.press('Enter');
     await relisted;
-    await page.waitForTimeout(300);
+    await page.getByText('No Record Found!').last().waitFor({ timeout: 10000 });
+    assert.equal(await search.inputValue(), name, 'the search text stays');
     assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, 'the product left the list');
   },
 );
@@ -189,28 +190,62 @@ browserTest(
       const added = replyOf(page, `${path}/action/add`);
       await page.getByRole('button', { name: 'Submit Order', exact: true }).last().click();
       const add = await added;
-      assert.equal((await add.json()).status, 1, `${card}: the service accepts the record`);
+      const reply = await add.json();
+      assert.equal(reply.status, 1, `${card}: the service accepts the record`);
       const sent = JSON.parse(add.request().postData()).data;
       const prefix = kind === 'adjustment' ? 'iipa' : 'iipt';
       assert.equal(sent[`${prefix}_i_p_${product.ProductId}`], String(product.ProductId));
       assert.equal(sent.totalItems, 1);
 
-      // The newest record heads the list that the wizard returns to.
-      const search = page.getByPlaceholder(`Search ${card}`).last();
-      await search.waitFor();
-      const relisted = replyOf(page, `${path}/data`);
-      await search.press('Enter');
-      const rows = (await (await relisted).json()).data;
+      // The list the wizard returns to shows the new record by its number, untouched.
+      const number = reply.data.info.ProductAdjustmentNumber ?? reply.data.info.TransferNumber;
+      await page.getByPlaceholder(`Search ${card}`).last().waitFor();
+      const newRow = page.getByRole('button').filter({ hasText: `#${number}` });
+      await newRow.first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByPlaceholder(`Search ${card}`).last().inputValue(), '', 'no search was typed');
       const title = source.StationName;
-      assert.equal(rows[0].StationName ?? rows[0].SourceStationName, title, `${card}: listed first`);
       const viewed = replyOf(page, `${path}/view`);
-      await page.getByRole('button', { name: title, exact: true }).first().click();
+      await newRow.first().click();
       const record = (await (await viewed).json()).data;
       assert.equal(record.items.data[0].Item, product.ProductName, `${card}: the view holds the line`);
       await page.getByText(product.ProductName).first().waitFor();
+      await barTitle(page).filter({ hasText: title }).waitFor();
       await goBack(page);
       await goBack(page);
     }
+  },
+);
+
+browserTest(
+  'an adjustment whose add is answered after the user went back still shows in the list',
+  { timeout: 90000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const warehouses = watchWarehouses(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Product Adjustments', exact: true }).last().click();
+    const search = page.getByPlaceholder('Search Product Adjustments').last();
+    await search.waitFor();
+    const searched = replyOf(page, 'products/search');
+    await page.getByRole('button', { name: 'Add Product Adjustments', exact: true }).last().click();
+    await pickFirstProduct(page, searched);
+    await chooseWarehouse(page, warehouses, 'Warehouse', 0);
+    await forceReply({ path: `${INVENTORY}product-adjustments/action/add`, kind: 'delay', ms: 4000 });
+    const added = replyOf(page, 'product-adjustments/action/add');
+    await page.getByRole('button', { name: 'Submit Order', exact: true }).last().click();
+    // Back on the list before the service has answered.
+    await goBack(page);
+    await search.waitFor();
+    const reply = await (await added).json();
+    assert.equal(reply.status, 1, 'the service accepts the adjustment');
+    const number = reply.data.info.ProductAdjustmentNumber;
+    await page
+      .getByRole('button')
+      .filter({ hasText: `#${number}` })
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await search.inputValue(), '', 'no search was typed');
   },
 );
 

@@ -33,7 +33,8 @@ const SCREENS = [
     path: 'users/data',
     open: { screen: 'Users' },
     anchor: (page) => page.getByRole('button', { name: 'Add User', exact: true }).last(),
-    loaded: (page) => page.getByTestId('users-list').getByRole('button', { name: 'Open record options' }).first(),
+    // A user's card; the cards draw no options button.
+    loaded: (page) => page.getByTestId('users-list').getByRole('button').first(),
   },
   {
     name: 'the warehouse view',

@@ -73,24 +73,28 @@ const KINDS = [
     list: 'Sales Orders',
     tab: /^Sales ?Orders\b/,
     path: '/qlr/m/mod/sales/orders/action/add',
+    number: 'OrderNumber',
   },
   {
     title: 'Return Sale Order',
     list: 'Return Sale Orders',
     card: 'Return Sales',
     path: '/qlr/m/mod/sales/return-sale-orders/action/add',
+    number: 'ReturnOrderNumber',
   },
   {
     title: 'Purchase Order',
     list: 'Purchase Orders',
     tab: /^Purchase ?Orders\b/,
     path: '/qlr/m/mod/purchases/purchase-orders/action/add',
+    number: 'PurchaseOrderNumber',
   },
   {
     title: 'Return Purchase Order',
     list: 'Return Purchase Orders',
     card: 'Return Purchase',
     path: '/qlr/m/mod/purchases/return-purchase-orders/action/add',
+    number: 'ReturnPurchaseOrderNumber',
   },
 ];
 
@@ -110,17 +114,19 @@ async function grandTotal(page) {
   return Number((await row.innerText()).replace('Grand Total', '').trim());
 }
 
-/** The list's first row (newest first) names the party and the order's amount. */
-async function assertListed(page, kind, party, amount) {
+/** The list as drawn, untouched: the new order's row, found by its number, names its party and amount. */
+async function assertListed(page, kind, record, party, amount) {
   const search = page.getByPlaceholder(`Search ${kind.list}`).last();
   await search.waitFor({ timeout: 10000 });
-  await search.fill(party);
-  await search.press('Enter');
-  await page
-    .getByText(`Amount ${amount.toFixed(2)}`, { exact: true })
+  const row = page
+    .getByRole('button')
+    .filter({ hasText: `#${record[kind.number]}` })
     .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10000 });
+    .first();
+  await row.waitFor({ timeout: 10000 });
+  await row.getByText(party, { exact: true }).waitFor();
+  await row.getByText(`Amount ${amount.toFixed(2)}`, { exact: true }).waitFor();
+  assert.equal(await search.inputValue(), '', 'no search was typed');
 }
 
 async function addThrough(page, kind, open, backOnList = async () => {}) {
@@ -143,7 +149,7 @@ async function addThrough(page, kind, open, backOnList = async () => {}) {
     .getByText(/added successfully/)
     .waitFor();
   await backOnList();
-  await assertListed(page, kind, party, total);
+  await assertListed(page, kind, record, party, total);
 }
 
 for (const kind of KINDS) {
@@ -235,5 +241,46 @@ browserTest(
     const reply = await submitOrder(page, path);
     assert.equal(reply.status, 1, JSON.stringify(reply));
     assert.equal(reply.data.info.Description, 'Deliver by noon');
+  },
+);
+
+browserTest(
+  'Sale Order: a slow order form is waited for, not called failed, and the order then goes out',
+  { timeout: 120000 },
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const formPath = '/qlr/m/mod/sales/orders/form/add';
+    await forceReply({ path: formPath, kind: 'delay', ms: 20000 });
+    let added = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/qlr/m/mod/sales/orders/action/add')) added += 1;
+    });
+    const formArrived = page.waitForResponse((r) => r.url().endsWith(formPath), { timeout: 40000 });
+    // Awaited below; a failure before then is the one to report.
+    formArrived.catch(() => {});
+    await button(page, 'Quick Actions').click();
+    await button(page, 'Add Sale Order').click();
+    await pickProducts(page);
+    await button(page, 'Next').click();
+    await pickParty(page);
+    await button(page, 'Next').click();
+
+    // The information step says the form is on its way; "Submit Order" waits, busy.
+    await page.getByText('The order form is still loading…').last().waitFor();
+    const submit = button(page, 'Submit Order');
+    await submit.getByTestId('app-button-spinner').waitFor();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'the submit waits');
+    await submit.click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(added, 0, 'nothing is sent while the form loads');
+    assert.equal(await page.getByText(/could not be loaded/).count(), 0, 'a slow form is not called failed');
+
+    await formArrived;
+    await button(page, 'Choose Warehouse').click();
+    await page.getByRole('radio').first().click();
+    const reply = await submitOrder(page, '/qlr/m/mod/sales/orders/action/add');
+    assert.equal(reply.status, 1, JSON.stringify(reply));
+    assert.equal(added, 1, 'one order, without going back');
   },
 );

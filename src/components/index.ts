@@ -12,6 +12,7 @@ export { CodeField, type CodeFieldProps } from './CodeField';
 export { FormSkeleton } from './FormSkeleton';
 export { FullScreenLoader } from './FullScreenLoader';
 export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { LogoutSheet, type LogoutSheetProps } from './LogoutSheet';
 export { USE_NATIVE_DRIVER } from './motion';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -7,3 +7,8 @@ export function asText(value: unknown): string {
 export function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
 }
+
+/** A shop flag is on when it is true, 1 or "1"; false, 0, "0" and anything else are off. */
+export function isFlagOn(value: unknown): boolean {
+  return value === true || isOne(value);
+}

@@ -1,7 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigationRef';
-import { renderApp, rolesFor, routePath, serviceForEachTest, settle, signedIn } from '../test-utils/rootGate';
+import {
+  authInfoReply,
+  dashboardReply,
+  renderApp,
+  rolesFor,
+  routePath,
+  serviceForEachTest,
+  settle,
+  signedIn,
+} from '../test-utils/rootGate';
 import { navigateTo } from '../test-utils/screenHarness';
 import { inventoryRoutes, productsRoutes } from './InventoryStack';
 
@@ -55,12 +64,49 @@ describe('the inventory stack', () => {
     expect(listedPaths()).toEqual(['/qlr/m/mod/inventory/product-transfers/data']);
   });
 
-  // Nothing opens it: its list route shares the stack's own name, which React Navigation warns about.
-  it('the products stack of the main stack holds the same list and add screens', () => {
-    expect(productsRoutes.map((route) => route.name)).toEqual(['Products', 'AddProduct']);
+  // Nothing in the app opens it: its list route shares the stack's own name, which React Navigation warns about.
+  it('the products stack of the main stack holds the same list, add, view and edit screens', () => {
+    expect(productsRoutes.map((route) => route.name)).toEqual(['Products', 'AddProduct', 'ViewProduct', 'EditProduct']);
     const byName = Object.fromEntries(inventoryRoutes.map((route) => [route.name, route.component]));
-    expect(productsRoutes.map((route) => route.component)).toEqual([byName.products, byName.AddProduct]);
+    expect(productsRoutes.map((route) => route.component)).toEqual([
+      byName.products,
+      byName.AddProduct,
+      byName.ViewProduct,
+      byName.EditProduct,
+    ]);
   });
+
+  it.each([
+    ['a row', 'Blue Pen', 'ViewProduct', 'products/view'],
+    ['its "Edit Record"', 'Edit Record', 'EditProduct', 'products/form/edit'],
+  ])(
+    'in the products stack of the main stack, %s opens a registered screen for the product',
+    async (_way, label, route, path) => {
+      const columns = { ProductId: { type: 'primaryKey', hidden: true }, ProductName: { type: 'primaryTitle' } };
+      service.setHandler((request) => {
+        if (request.path.endsWith('auth-info')) return authInfoReply();
+        if (request.path.endsWith('dashboards/home')) return dashboardReply();
+        if (request.path.endsWith('products/data'))
+          return { body: { status: 1, data: [{ ProductId: 12, ProductName: 'Blue Pen' }], info: { columns } } };
+        return { body: { status: 1, data: {} } };
+      });
+      // Opening it, React Navigation notes once that its list route shares the stack's name.
+      const warn = jest.spyOn(console, 'warn').mockImplementation((text: unknown) => {
+        if (!String(text).startsWith('Found screens with the same name nested')) throw new Error(String(text));
+      });
+      await openApp();
+      await navigateTo('Products');
+      await settle();
+      if (label === 'Edit Record') fireEvent.press(screen.getByLabelText('Open record options'));
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+      expect(routePath()).toEqual(['Products', route]);
+      expect(service.requests.filter((request) => request.path.endsWith(path)).map((r) => r.body)).toEqual([
+        expect.objectContaining({ id: 12 }),
+      ]);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('ways in', () => {

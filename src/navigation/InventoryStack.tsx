@@ -34,10 +34,12 @@ export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
 
 export const InventoryStack = stackOf(inventoryRoutes);
 
-/** The main stack's products stack: the same list and add screens as the inventory stack's. */
+/** The main stack's products stack: the same list, add, view and edit screens as the inventory stack's. */
 export const productsRoutes: RouteEntry<ProductsStackParamList>[] = [
   { name: 'Products', component: ProductsScreen },
   { name: 'AddProduct', component: AddProductScreen },
+  { name: 'ViewProduct', component: ViewProductScreen },
+  { name: 'EditProduct', component: EditProductScreen },
 ];
 
 export const ProductsStack = stackOf(productsRoutes);

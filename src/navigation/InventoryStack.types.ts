@@ -16,8 +16,10 @@ export type InventoryStackParamList = {
   EditProductTransfer: { ProductTransferId: RecordId };
 };
 
-/** The main stack's own products stack: the list and the add form a second time. */
+/** The main stack's own products stack: the list, the add form and the rows' view and edit a second time. */
 export type ProductsStackParamList = {
   Products: undefined;
   AddProduct: undefined;
+  ViewProduct: { productId: RecordId };
+  EditProduct: { productId: RecordId };
 };

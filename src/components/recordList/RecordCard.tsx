@@ -67,14 +67,17 @@ export const RecordCard = memo(function RecordCard({
         {userName ? <ContactLine icon="user" text={userName} /> : null}
         {email ? <ContactLine icon="mail" text={email} /> : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Open record options"
-        onPress={onOptionPress}
-        style={styles.more}
-      >
-        <Icon set="feather" name="more-vertical" size={20} color={colors.secondaryText} />
-      </TouchableOpacity>
+      {/* A list without row options draws no button for them. */}
+      {onOptionPress ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Open record options"
+          onPress={onOptionPress}
+          style={styles.more}
+        >
+          <Icon set="feather" name="more-vertical" size={20} color={colors.secondaryText} />
+        </TouchableOpacity>
+      ) : null}
     </TouchableOpacity>
   );
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,16 +7,22 @@ import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { Icon } from '../../components/Icon';
 import { NO_PHOTO_URI } from '../../components/images';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { UserAvatar } from '../../components/UserAvatar';
 import { InfoSectionsView, RecordOptionsSheet } from '../../components/recordView';
 import type { InfoSection } from '../../core/api/types';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { UserHeader } from './userHeader';
 
+export const USER_NOT_LOADED = 'The user could not be loaded.';
+
 export interface ViewUserLayoutProps {
   header: UserHeader;
   info?: InfoSection[];
   loading: boolean;
+  /** The last load brought no information: the tab says so and offers `onRetry`. */
+  failed: boolean;
+  onRetry: () => void;
   optionsVisible: boolean;
   onBackPress: () => void;
   onMenuPress: () => void;
@@ -24,9 +31,13 @@ export interface ViewUserLayoutProps {
 }
 
 /** The user's profile: band, avatar with its status, name and e-mail, and the one "Info" tab. */
-export function ViewUserLayout({ header, info, loading, ...props }: ViewUserLayoutProps) {
+export function ViewUserLayout({ header, info, loading, failed, onRetry, ...props }: ViewUserLayoutProps) {
   const { colors, dark } = useAppTheme();
   const statusStyle = header.status === 'Active' ? colors.success : colors.error;
+  let tab: ReactNode = <InfoSectionsView info={info} />;
+  if (loading) tab = <FullScreenLoader />;
+  // A later load that fails keeps the user shown before.
+  else if (failed && !info) tab = <LoadFailure message={USER_NOT_LOADED} onRetry={onRetry} />;
   return (
     <View style={[styles.root, { backgroundColor: colors.white }]}>
       <StatusBar translucent backgroundColor="white" barStyle={dark ? 'light-content' : 'dark-content'} />
@@ -95,7 +106,7 @@ export function ViewUserLayout({ header, info, loading, ...props }: ViewUserLayo
             <Text style={[styles.tabTitle, { color: colors.primary }]}>Info</Text>
           </View>
         </View>
-        <View style={styles.tab}>{loading ? <FullScreenLoader /> : <InfoSectionsView info={info} />}</View>
+        <View style={styles.tab}>{tab}</View>
       </View>
     </View>
   );

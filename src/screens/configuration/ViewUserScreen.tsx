@@ -35,6 +35,8 @@ export function ViewUserScreen() {
       header={header}
       info={view.info}
       loading={view.loading}
+      failed={view.failed}
+      onRetry={view.reload}
       optionsVisible={optionsVisible}
       onBackPress={goBack}
       onMenuPress={() => setOptionsVisible(true)}

@@ -5,6 +5,7 @@ import { navigationRef } from '../../core/navigationRef';
 import { deviceEngine, getUser } from '../../core/storage';
 import { lightTheme } from '../../core/theme/colors';
 import { FORM_NOT_LOADED } from '../common/serverForm/useServerForm';
+import { USER_NOT_LOADED } from './ViewUserLayout';
 import {
   configurationService,
   userInfo,
@@ -110,6 +111,8 @@ describe('the users list', () => {
     await open('Users');
     expect(bodiesTo('users/data')).toEqual([{ page: 1 }]);
     expect(screen.getByText('user1@example.test')).toBeTruthy();
+    // The list has no row options, so its cards draw no options button.
+    expect(screen.queryAllByLabelText('Open record options')).toEqual([]);
     await endOfList();
     await endOfList();
     expect(pages()).toEqual([1, 2, 3]);
@@ -217,16 +220,27 @@ describe('the user view', () => {
     expect(service.requests.some((r) => r.path.endsWith('users/action/delete'))).toBe(false);
   });
 
-  it.each<[string, FakeReply, boolean]>([
-    ['status 101 ends them', { body: { status: 101, message: 'Later' } }, false],
-    ['status 0 ends them', { body: { status: 0, error: 'No' } }, false],
-    ['a failure keeps them', { http: 500 }, true],
-  ])('a first reply other than success shows no name line or badge; %s', async (_case, reply, skeletons) => {
-    await openApp({ 'users/view': () => reply });
+  it.each<[string, FakeReply, string[]]>([
+    ['status 101', { body: { status: 101, message: 'Later' } }, ['warning:Later']],
+    ['status 0', { body: { status: 0, error: 'No' } }, []],
+    ['a reply without data', { body: { status: 1 } }, []],
+    ['a server fault', { http: 500 }, ['error:Something went wrong!']],
+  ])('a load answered by %s says the user could not be loaded, and "Try again" loads it', async (_c, reply, shown) => {
+    let next = reply;
+    await openApp({ 'users/view': () => next });
     await open('ViewUser', { UserId: 5 });
+    expect(toastTexts()).toEqual(shown);
     expect(screen.queryByText('Ada Lovelace')).toBeNull();
     expect(screen.queryByTestId('user-status-badge')).toBeNull();
-    expect(screen.queryByTestId('full-screen-loader') !== null).toBe(skeletons);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByText(USER_NOT_LOADED)).toBeTruthy();
+
+    next = viewReply(undefined, userInfo);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(bodiesTo('users/view')).toHaveLength(2);
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.queryByText(USER_NOT_LOADED)).toBeNull();
   });
 
   it.each([
@@ -343,13 +357,26 @@ describe.each(forms)('the $route form', (f) => {
     expect(routePath()).toEqual(['Configuration', 'Warehouse']);
   });
 
-  it('whose form did not load sends nothing and says so', async () => {
-    await openApp({ [f.formPath]: () => ({ body: { status: 101, message: 'Closed' } }) });
+  it.each<[string, FakeReply, string[]]>([
+    ['a warning', { body: { status: 101, message: 'Closed' } }, ['warning:Closed']],
+    ['a 502', { http: 502, body: {} }, ['error:Something went wrong!']],
+  ])('whose form load met %s says so, offers to try again and sends nothing', async (_c, reply, shown) => {
+    let next = reply;
+    await openApp({ [f.formPath]: () => next });
     await open(f.route, f.params);
-    fireEvent.press(screen.getByRole('button', { name: f.button }));
-    await settle();
+    expect(toastTexts()).toEqual(shown);
+    expect(screen.getAllByText(f.title).length).toBeGreaterThan(0);
+    expect(screen.getByText(FORM_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: f.button })).toBeNull();
     expect(bodiesTo(f.submitPath)).toEqual([]);
-    expect(toastTexts()).toEqual(['warning:Closed', `error:${FORM_NOT_LOADED}`]);
+
+    next = {
+      body: { status: 1, data: { form: [{ title: 'Info', data: [{ id: 'f_n', title: 'Name', type: 'text' }] }] } },
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(bodiesTo(f.formPath)).toEqual([f.formBody, f.formBody]);
+    expect(screen.getByLabelText('Name')).toBeTruthy();
   });
 });
 
@@ -426,11 +453,13 @@ describe('adding a user', () => {
     }
   });
 
-  it('a form load that fails in any way keeps the spinner', async () => {
+  it('a form load that fails in any way says so in place of the spinner, with a way to try again', async () => {
     await openApp({ 'users/form/add': () => ({ http: 500 }) });
     await open('AddUser');
     expect(toastTexts()).toEqual(['error:Something went wrong!']);
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByText(FORM_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add User' })).toBeNull();
   });
 

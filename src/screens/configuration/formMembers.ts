@@ -35,7 +35,6 @@ export function savedUserOf(info: Record<string, unknown>): Record<string, unkno
 export const addUserForm = addFormMember({
   title: 'Add User',
   buttonText: 'Add User',
-  failedLoadKeepsSpinner: true,
   loadForm: () => businessApi.getAddUserForm(),
   submit: (values) => businessApi.submitAddUser(values),
   // Async, so that even a synchronous failure of the write reaches the form as a rejection it ignores.

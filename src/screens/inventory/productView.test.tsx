@@ -97,6 +97,22 @@ describe('the product view', () => {
     expect(bodiesTo(service, KIND, 'view')).toHaveLength(2);
   });
 
+  it.each<[string, boolean, unknown]>([
+    ['true', true, true],
+    ['1', true, 1],
+    ['"1"', true, '1'],
+    ['false', false, false],
+    ['0', false, 0],
+    ['"0"', false, '0'],
+    ['absent', false, undefined],
+  ])('a shop flag given as %s: badges drawn %s', async (_case, drawn, flag) => {
+    const summary = { title: 'Blue Pen', channelShopify: flag, channelWooCommerce: flag };
+    answer({ view: () => productReply('Blue Pen', { summary }) });
+    await openView();
+    expect(screen.queryByTestId('badge-shopify') !== null).toBe(drawn);
+    expect(screen.queryByTestId('badge-woocommerce') !== null).toBe(drawn);
+  });
+
   it.each<[string, FakeReply, string[]]>([
     ['status 101', { body: { status: 101, message: 'Not now' } }, ['warning:Not now']],
     ['status 0', { body: { status: 0, error: 'Hidden' } }, []],

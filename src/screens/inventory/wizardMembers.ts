@@ -16,6 +16,7 @@ const recordFields = (prefix: string, dateId: string, dateTitle: string, options
 
 const adjustment: InventoryKind = {
   keys: { prefix: 'iipa', priceInfix: '_i_rp_' },
+  recordName: 'adjustment',
   info: {
     title: 'Adjustment Info',
     fields: [
@@ -27,6 +28,7 @@ const adjustment: InventoryKind = {
 
 const transfer: InventoryKind = {
   keys: { prefix: 'iipt', priceInfix: '_i_rp_' },
+  recordName: 'transfer',
   info: {
     title: 'Transfer Info',
     fields: [

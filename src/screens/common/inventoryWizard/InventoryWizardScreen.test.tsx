@@ -195,6 +195,20 @@ describe('the inventory wizards', () => {
     expect(formLoads().map((request) => request.text)).toEqual(['{"id":31}']);
   });
 
+  it('a picked product whose price is not known sends no price key, like a loaded line', async () => {
+    answer({ 'products/search': () => ok([{ ProductId: 5, ProductName: 'Jar', SKU: 'J-5', UnitPrice: null }]) });
+    await openWizard(addAdjustment.route);
+    await press('Jar');
+    await press('Selected 1 Products');
+    await press('Next');
+    await chooseWarehouse('Choose Warehouse', 'Main Store');
+    await press('Submit Order');
+    expect(submits()[0].text).toBe(
+      `{"data":{"iipa_w":"3","iipa_st":"0","iipa_pad":"${today()}","iipa_d":"",` +
+        `"iipa_i_p_5":"5","iipa_i_q_5":"1","totalItems":1,"selectedProducts":["5"]}}`,
+    );
+  });
+
   it('a transfer with only its source warehouse sends nothing and marks the destination', async () => {
     answer();
     await openWizard(addTransfer.route);
@@ -227,6 +241,35 @@ describe('the inventory wizards', () => {
     expect(routePath().at(-1)).toBe('EditProductAdjustments');
     expect(screen.queryByLabelText('Submit Order')).toBeNull();
     expect(submits()).toEqual([]);
+  });
+
+  const held: Handler = () => deferred<FakeReply>().promise;
+  const failed: Handler = () => ({ http: 500, body: {} });
+  it.each<[string, Member, string, Handler, string]>([
+    ['still loading', editAdjustment, 'product-adjustments', held, 'Please wait until the adjustment has loaded.'],
+    ['still loading', editTransfer, 'product-transfers', held, 'Please wait until the transfer has loaded.'],
+    [
+      'that failed',
+      editAdjustment,
+      'product-adjustments',
+      failed,
+      'The adjustment could not be loaded. Please go back and open it again.',
+    ],
+    [
+      'that failed',
+      editTransfer,
+      'product-transfers',
+      failed,
+      'The transfer could not be loaded. Please go back and open it again.',
+    ],
+  ])('an edit form %s names the record it holds', async (_state, member, path, reply, said) => {
+    answer({ [`${path}/form/update`]: reply });
+    await openWizard(member.route, member.params);
+    await press('Select Products');
+    await press('Pot');
+    await press('Selected 1 Products');
+    await press('Next');
+    expect(toasts.at(-1)).toEqual(expect.objectContaining({ title: said }));
   });
 
   it('products picked while the edit form loads are replaced by its lines, and only then may it submit', async () => {

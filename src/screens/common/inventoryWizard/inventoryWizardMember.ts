@@ -12,6 +12,8 @@ type Reply<T> = Promise<ApiResponse<T> | undefined>;
 export interface InventoryKind {
   keys: OrderItemKeys;
   info: InfoStepMember;
+  /** What the wizard holds, as its messages name it. */
+  recordName: string;
 }
 
 /**

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { OrderViewData } from '../../../core/api/types';
 import { useAppTheme } from '../../../core/theme/useTheme';
-import { asText, isOne } from '../../../core/values';
+import { asText, isFlagOn } from '../../../core/values';
 import { useRecordViewScreen } from '../viewScreen/useRecordViewScreen';
 import { orderAddress, orderLine, orderPicture, statusChip } from './orderHeader';
 import type { OrderViewShape } from './orderViewMember';
@@ -21,8 +21,7 @@ export function OrderViewScreen({ member }: { member: OrderViewShape }) {
 
   const shown = record ?? {};
   const shopBadges = record !== null && member.shopBadges === true;
-  // The service's flags come as true, 1 or "1".
-  const flag = (value: unknown) => shopBadges && (value === true || isOne(value));
+  const flag = (value: unknown) => shopBadges && isFlagOn(value);
   return (
     <OrderViewLayout
       scroll={scroll}

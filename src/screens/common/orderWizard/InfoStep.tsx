@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
+import { FormSkeleton } from '../../../components/FormSkeleton';
 import { DynamicForm } from '../../../components/form';
 import { OrderInfoFooter, type OrderInfoFooterProps } from '../../../components/wizard';
 import type { FormField, FormOrderInfo, FormValuesRecord } from '../../../core/api/types';
@@ -19,7 +22,13 @@ export interface InfoStepProps {
   onSubmit: (entries: InfoEntries) => void;
   loading: boolean;
   hidePrice?: boolean;
+  /** The service's form of the fields is still on its way: the step waits for it. */
+  formLoading?: boolean;
 }
+
+export const FORM_STILL_LOADING = 'The order form is still loading…';
+
+const waitForForm = () => undefined;
 
 function inFieldOrder(fields: readonly FormField[] | undefined, values: FormValuesRecord): InfoEntries {
   const entries: InfoEntries = (fields ?? []).map((field) => [field.id, values[field.id]]);
@@ -38,8 +47,32 @@ export function InfoStep({
   onSubmit,
   loading,
   hidePrice,
+  formLoading,
 }: InfoStepProps) {
   const section = useMemo(() => infoSection(member, fields, formOrderInfo), [member, fields, formOrderInfo]);
+  // The form engine starts from the fields it is first given, so it is drawn once they have come.
+  if (formLoading) {
+    return (
+      <View style={styles.step}>
+        <View style={styles.waiting}>
+          <AppText title accessibilityRole="header" style={styles.heading}>
+            {section.title}
+          </AppText>
+          <AppText content style={styles.note}>
+            {FORM_STILL_LOADING}
+          </AppText>
+          <FormSkeleton />
+        </View>
+        <OrderInfoFooter
+          onSubmit={waitForForm}
+          onBackPress={onBackPress}
+          loading
+          grandPrice={grandPrice}
+          hidePrice={hidePrice}
+        />
+      </View>
+    );
+  }
   return (
     <DynamicForm<Omit<OrderInfoFooterProps, 'onSubmit' | 'loading'>>
       sections={[section]}
@@ -51,3 +84,10 @@ export function InfoStep({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  waiting: { flex: 1, paddingHorizontal: 15 },
+  heading: { fontSize: 20, fontWeight: 'bold', paddingHorizontal: 10, marginVertical: 10 },
+  note: { paddingHorizontal: 10 },
+});

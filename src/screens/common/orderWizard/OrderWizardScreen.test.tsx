@@ -398,6 +398,28 @@ describe('a wizard whose form did not load', () => {
     expect(screen.queryByLabelText('Next')).toBeNull();
   });
 
+  it('the sale add form still on its way: the step says so and waits, and once it has come the order goes out', async () => {
+    const held = deferred<FakeReply>();
+    answer({ 'sales/orders/form/add': () => held.promise });
+    await openWizard(members[0].open);
+    await pickThrough('Ann Lee');
+    expect(screen.getByRole('header', { name: 'Order Info' })).toBeTruthy();
+    expect(screen.getByText('The order form is still loading…')).toBeTruthy();
+    // Busy: a press sends nothing and calls nothing a failure.
+    expect(submitButton().props.accessibilityState).toMatchObject({ busy: true });
+    await press('Submit Order');
+    expect(submits()).toHaveLength(0);
+    expect(toasts).toEqual([]);
+
+    await act(async () => held.resolve(ok(saleAddForm)));
+    await settle();
+    expect(screen.queryByText('The order form is still loading…')).toBeNull();
+    await chooseWarehouse();
+    await press('Submit Order');
+    expect(submits().map((request) => request.path)).toEqual([members[0].path]);
+    expect(routePath()).not.toContain('AddSaleOrder');
+  });
+
   it('the sale add form failing: the wizard refuses to submit, with a message, and posts nothing', async () => {
     answer({ 'sales/orders/form/add': () => ({ networkError: true }) });
     await openWizard(members[0].open);

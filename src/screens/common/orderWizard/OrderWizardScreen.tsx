@@ -41,6 +41,7 @@ export function OrderWizardScreen({ member }: { member: OrderWizardMember }) {
         formOrderInfo: wizard.formOrderInfo,
         grandPrice,
         loading: wizard.submitting,
+        formLoading: wizard.formLoading,
         onBackPress: () => setStep(1),
         onSubmit: wizard.submit,
       }}

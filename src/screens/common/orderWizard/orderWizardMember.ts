@@ -31,6 +31,8 @@ export interface WizardMember extends Omit<OrderKind, 'party' | 'partyKey'> {
   loadedPrices?: boolean;
   /** A failed edit-form load other than a validation failure shows nothing. */
   quietLoadFailure?: boolean;
+  /** What the wizard holds, as its messages name it; an order unless the member says otherwise. */
+  recordName?: string;
 }
 
 /** One order wizard, in the one shape the wizard works with. */

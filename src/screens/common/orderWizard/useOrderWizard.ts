@@ -13,6 +13,7 @@ import {
 } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
 import { toast } from '../../../core/notifications/toast';
+import { asRecordWrite } from '../../../core/recordWrites';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
 import { useRouteRecordId } from '../useRouteRecordId';
 import { collectOrderInfoFields, readOrderForm, type PartyRecord, type ReadOrderForm } from './editOrderForm';
@@ -32,8 +33,9 @@ import type { WizardMember } from './orderWizardMember';
 /** Whether the form the wizard stands on has been applied: only then may it submit. */
 type FormState = 'loading' | 'ready' | 'failed';
 
-export const STILL_LOADING = 'Please wait until the order has loaded.';
-export const NOT_LOADED = 'The order could not be loaded. Please go back and open it again.';
+/** What the wizard says while the record it edits is on its way, and after it failed to come; `name` is what it holds. */
+export const stillLoading = (name: string) => `Please wait until the ${name} has loaded.`;
+export const notLoaded = (name: string) => `The ${name} could not be loaded. Please go back and open it again.`;
 export const FORM_NOT_LOADED = 'The order form could not be loaded. Please go back and open it again.';
 
 export type WizardStep = 0 | 1 | 2;
@@ -163,11 +165,12 @@ export function useOrderWizard(member: WizardMember) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const recordName = member.recordName ?? 'order';
   /** Why the wizard may not go on yet, or undefined when it may. */
   const refusal = (): string | undefined => {
     if (formState === 'ready') return undefined;
     if (member.load?.kind === 'addForm') return FORM_NOT_LOADED;
-    return formState === 'loading' ? STILL_LOADING : NOT_LOADED;
+    return formState === 'loading' ? stillLoading(recordName) : notLoaded(recordName);
   };
 
   const badPriceIds = useMemo(
@@ -177,6 +180,8 @@ export function useOrderWizard(member: WizardMember) {
 
   const submit = async (info: InfoEntries) => {
     if (inFlight.current) return;
+    // An add form on its way is waited for: the information step shows it loading, its submit busy.
+    if (formState === 'loading' && member.load?.kind === 'addForm') return;
     const refused = refusal();
     if (refused) return toast.error(refused);
     const badLine = lines.products.find((line) => badPriceIds.includes(line.product_id));
@@ -190,7 +195,8 @@ export function useOrderWizard(member: WizardMember) {
       keys: member.keys,
       party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
     });
-    const outcome = await callService(() => member.submit(body, recordId ?? ''), {
+    const write = asRecordWrite(() => member.submit(body, recordId ?? ''));
+    const outcome = await callService(write, {
       successToast: true,
       status0: 'ownOrGeneric',
       otherStatus: 'generic',
@@ -224,6 +230,8 @@ export function useOrderWizard(member: WizardMember) {
     // An edit form that did not load keeps the wizard loading until it is left; a warning replaces it.
     loading: member.load?.kind === 'editForm' && formState !== 'ready' && !uiWarning,
     submitting,
+    /** The add form whose fields the information step draws is still on its way. */
+    formLoading: member.load?.kind === 'addForm' && formState === 'loading',
     grandPrice: grandTotal(lines.products),
     badPriceIds,
     openProductPicker,

@@ -45,6 +45,12 @@ describe('search rows to wizard values', () => {
   ])('%s', (_case, value, expected) => {
     expect(value).toEqual(expected);
   });
+
+  it.each([null, undefined, ''])('a product whose price is %p has no price at all', (price) => {
+    const line = toWizardProduct({ ProductId: 9, ProductName: 'Pot', SKU: 'P', UnitPrice: price as unknown as string });
+    expect(line).not.toHaveProperty('selling_price');
+    expect(line).toEqual({ product_id: '9', product_name: 'Pot', sku: 'P', quantity: '1', avatar: '' });
+  });
 });
 
 describe('product selection', () => {

@@ -10,13 +10,14 @@ import type {
 import { asText } from '../../../core/values';
 
 export function toWizardProduct(row: ProductSearchRow): WizardProduct {
+  // The price goes on as the service sent it; a line whose price is not known has none, so it sends no price key.
+  const price: unknown = row.UnitPrice;
   return {
     product_id: asText(row.ProductId),
     product_name: asText(row.ProductName),
     sku: asText(row.SKU),
     quantity: '1',
-    // The price goes on as the service sent it; the wizards format it.
-    selling_price: row.UnitPrice ?? '',
+    ...(price === undefined || price === null || price === '' ? {} : { selling_price: row.UnitPrice }),
     avatar: asText(row.Avatar),
   };
 }

@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListInfo, ListRequest, ListResponse, ListRow } from '../../../core/api/types';
 import { callService } from '../../../core/http/replyHandling';
+import { onRecordsWritten } from '../../../core/recordWrites';
 
 /** Posts one page of a list endpoint. */
 export type ListLoader = (body: ListRequest) => Promise<ListResponse | undefined>;
@@ -51,6 +52,10 @@ export interface RecordListScreenState extends ListState {
  * reached during a reload asks for the next page once the reload has landed: the platform list
  * reports the end only once for rows of the same height, so a refused call would leave the
  * spinner turning at the end.
+ *
+ * Page 1 loads again on every focus, also one that came without a blur first (a screen that opens
+ * another stack's route from its mount leaves the list without one), and whenever a write is
+ * answered while the list is on screen, so a record written after the user came back still shows.
  */
 export function useRecordListScreen({
   load,
@@ -133,15 +138,38 @@ export function useRecordListScreen({
     void run(1, searchRef.current, 'replace');
   }, [run]);
 
-  // Every focus loads page 1; the first focus comes with the mount and is its load.
-  useFocusEffect(reloadFirstPage);
-  useEffect(
-    () => () => {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  const reloadQueued = useRef(false);
+  useEffect(() => {
+    // Reloads asked together (the mount and its first focus, a focus and a write) are sent once.
+    const reloadSoon = () => {
+      if (reloadQueued.current) return;
+      reloadQueued.current = true;
+      void Promise.resolve().then(() => {
+        reloadQueued.current = false;
+        if (mounted.current) reloadFirstPage();
+      });
+    };
+    if (navigation.isFocused()) reloadSoon();
+    const stopFocus = navigation.addListener('focus', reloadSoon);
+    // A list not on screen loads again on its next focus anyway.
+    const stopWrites = onRecordsWritten(() => {
+      if (navigation.isFocused()) reloadSoon();
+    });
+    return () => {
+      stopFocus();
+      stopWrites();
+    };
+  }, [navigation, reloadFirstPage]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       // Replies that arrive after unmount are dropped.
       awaited.current = -1;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onChangeText = useCallback(
     (text: string) => {

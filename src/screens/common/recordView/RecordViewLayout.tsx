@@ -9,6 +9,7 @@ import {
 } from '../../../components/recordView';
 import type { InfoSection, RecordSummary } from '../../../core/api/types';
 import { useAppTheme } from '../../../core/theme/useTheme';
+import { isFlagOn } from '../../../core/values';
 import type { RecordViewShape } from './recordViewMember';
 
 export interface RecordViewLayoutProps extends Pick<
@@ -53,8 +54,8 @@ export function RecordViewLayout(props: RecordViewLayoutProps) {
             tags={summary?.tags}
             additionalTags={summary?.additionalTags}
             image={summary?.photoPath}
-            showSpotify={showChannels && !!summary?.channelShopify}
-            showWooCommerce={showChannels && !!summary?.channelWooCommerce}
+            showSpotify={showChannels && isFlagOn(summary?.channelShopify)}
+            showWooCommerce={showChannels && isFlagOn(summary?.channelWooCommerce)}
             loading={props.loading}
             scroll={scroll}
           />

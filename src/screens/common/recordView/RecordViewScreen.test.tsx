@@ -209,23 +209,29 @@ describe('the warehouse view', () => {
     ['another status', { body: { status: 7 } }, []],
     ['a 400', { http: 400, body: { status: 400, errors: [{ msg: 'Bad id' }] } }, ['error:Bad id']],
     ['a server fault', { http: 500 }, ['error:Something went wrong!']],
-  ])('a delete answered by %s stays in the view and frees the button for another try', async (_c, reply, shown) => {
-    let answer = reply;
-    service.setHandler(configurationService({ 'stations/action/delete': () => answer }));
-    await openView(warehouse);
-    await askDelete();
-    fireEvent.press(deleteButton());
-    await settle();
-    expect(toastTexts()).toEqual(shown);
-    expect(routePath()).toEqual(['Configuration', 'ViewWarehouse']);
-    expect(screen.queryByTestId('app-button-spinner')).toBeNull();
+  ])(
+    'a delete answered by %s stays in the view, on its confirmation, and frees the button for another try',
+    async (_c, reply, shown) => {
+      let answer = reply;
+      service.setHandler(configurationService({ 'stations/action/delete': () => answer }));
+      await openView(warehouse);
+      await askDelete();
+      fireEvent.press(deleteButton());
+      await settle();
+      expect(toastTexts()).toEqual(shown);
+      expect(routePath()).toEqual(['Configuration', 'ViewWarehouse']);
+      // Past the time a closing sheet takes to slide away.
+      await settle(600);
+      expect(screen.getByText('Are you sure you want to delete this Warehouse?')).toBeTruthy();
+      expect(screen.queryByTestId('app-button-spinner')).toBeNull();
 
-    answer = { body: { status: 1, message: 'Deleted.' } };
-    fireEvent.press(deleteButton());
-    await settle();
-    expect(bodiesTo('stations/action/delete')).toHaveLength(2);
-    expect(routePath()).toEqual(['Configuration', 'Warehouse']);
-  });
+      answer = { body: { status: 1, message: 'Deleted.' } };
+      fireEvent.press(deleteButton());
+      await settle();
+      expect(bodiesTo('stations/action/delete')).toHaveLength(2);
+      expect(routePath()).toEqual(['Configuration', 'Warehouse']);
+    },
+  );
 });
 
 describe('the custom-field view', () => {

@@ -12,7 +12,7 @@ type Reply<T> = Promise<ApiResponse<T> | undefined>;
  * When the header shows its spinner:
  * - 'everyLoad': from the start of every load until a status-1 reply;
  * - 'firstLoad': until the first status-1 reply only; later loads keep the data shown;
- * - 'firstReply': until the first reply of any status.
+ * - 'firstReply': until the first load has ended, whatever its outcome.
  */
 export type SpinnerMode = 'everyLoad' | 'firstLoad' | 'firstReply';
 

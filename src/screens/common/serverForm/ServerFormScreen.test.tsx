@@ -269,60 +269,51 @@ describe.each(members.filter((m) => m.edit))('$route without the local row', (m)
   });
 });
 
-describe('form load', () => {
-  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[], 'empty form' | 'spinner']>([
-    [
-      'status 101',
-      { body: { status: 101, message: 'Not yet' } },
-      [{ kind: 'warning', title: 'Not yet' }],
-      'empty form',
-    ],
-    ['status 0', { body: { status: 0, error: 'Closed' } }, [], 'empty form'],
-    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad name', 'Bad city'] }], 'spinner'],
-    ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }], 'empty form'],
+describe('a form whose definition did not load', () => {
+  it.each<[string, FakeReply, { kind: string; title?: string; lines?: string[] }[]]>([
+    ['status 101', { body: { status: 101, message: 'Not yet' } }, [{ kind: 'warning', title: 'Not yet' }]],
+    ['status 0', { body: { status: 0, error: 'Closed' } }, []],
+    ['a reply without a form', { body: { status: 1, data: {} } }, []],
+    ['a 400 with two messages', validation, [{ kind: 'error', lines: ['Bad name', 'Bad city'] }]],
+    ['a server fault', { http: 500, body: {} }, [{ kind: 'error', title: 'Something went wrong!' }]],
   ])(
-    '%s: shows its toasts, leaves an empty form or the spinner, and the back button works',
-    async (_name, reply, expected, leaves) => {
-      answer(addCustomer, { form: () => reply });
-      await openForm(addCustomer);
-      expect(toasts).toEqual(expected.map((toast) => expect.objectContaining(toast)));
-      if (leaves === 'spinner') {
-        expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
-        expect(screen.queryByRole('button', { name: 'Add Customer' })).toBeNull();
-      } else {
+    'after %s says so in place of the form and offers to try again; the form then loaded submits',
+    async (_name, reply, expected) => {
+      for (const m of [addCustomer, members[1]]) {
+        let next = reply;
+        answer(m, { form: () => next, submit: () => ({ body: { status: 1, message: 'Saved.' } }) });
+        await openForm(m);
+        expect(toasts).toEqual(expected.map((toast) => expect.objectContaining(toast)));
+        expect(screen.getByText(FORM_NOT_LOADED)).toBeTruthy();
         expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-        expect(screen.queryByLabelText('Name')).toBeNull();
-        expect(submitButton(addCustomer)).toBeTruthy();
+        expect(screen.queryByRole('button', { name: m.button })).toBeNull();
+
+        next = formReply('Ann');
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await settle();
+        expect(bodiesOf(m, m.formOp)).toHaveLength(2);
+        expect(screen.queryByText(FORM_NOT_LOADED)).toBeNull();
+        await submit(m);
+        expect(bodiesOf(m, m.submitOp)).toHaveLength(1);
+        expect(routePath()).toEqual([m.stack, m.list]);
+        screen.unmount();
+        toasts.length = 0;
       }
-      fireEvent.press(screen.getByLabelText('Go back'));
-      await settle();
-      expect(routePath()).toEqual(['Sales', 'Customers']);
     },
   );
-});
 
-describe('a form whose definition did not load', () => {
-  it.each<[string, FakeReply]>([
-    ['status 0', { body: { status: 0, error: 'Closed' } }],
-    ['status 101', { body: { status: 101, message: 'Not yet' } }],
-    ['a reply without a form', { body: { status: 1, data: {} } }],
-    ['a server fault', { http: 500, body: {} }],
-  ])('after %s posts nothing on submit and says why, on an add and an edit', async (_name, reply) => {
-    for (const m of [addCustomer, members[1]]) {
-      answer(m, { form: () => reply, submit: () => ({ body: { status: 1, message: 'Saved.' } }) });
-      await openForm(m);
-      toasts.length = 0;
-      await submit(m);
-      await submit(m);
-      expect(bodiesOf(m, m.submitOp)).toEqual([]);
-      expect(toasts).toEqual([
-        expect.objectContaining({ kind: 'error', title: FORM_NOT_LOADED }),
-        expect.objectContaining({ kind: 'error', title: FORM_NOT_LOADED }),
-      ]);
-      expect(isBusy(m)).toBe(false);
-      expect(routePath()).toEqual([m.stack, m.route]);
-      screen.unmount();
-    }
+  it('shows the spinner while its form is on its way, and the back button leaves one that failed', async () => {
+    const held = deferred<FakeReply>();
+    answer(addCustomer, { form: () => held.promise });
+    await openForm(addCustomer);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryByText(FORM_NOT_LOADED)).toBeNull();
+    await act(async () => held.resolve({ http: 500, body: {} }));
+    await settle();
+    expect(screen.getByText(FORM_NOT_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await settle();
+    expect(routePath()).toEqual(['Sales', 'Customers']);
   });
 });
 

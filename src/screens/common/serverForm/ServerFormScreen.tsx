@@ -14,6 +14,8 @@ export function ServerFormScreen({ member }: { member: ServerFormMember }) {
       title={member.title}
       buttonText={member.buttonText}
       loading={state.loading}
+      failed={state.failed}
+      onRetry={state.retry}
       form={state.form}
       submitting={state.submitting}
       onSubmit={(values) => void state.submit(values)}

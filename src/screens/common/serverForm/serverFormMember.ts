@@ -17,15 +17,12 @@ export interface ServerFormMember {
   writeLocal?: (info: RecordInfo, id: RecordId | undefined) => Promise<unknown>;
   /** How a refused submit (status 0) shows its `error`: an error toast unless the member says otherwise. */
   refusal?: 'error' | 'warning';
-  /** Any failed form load keeps the spinner, not only a validation failure. */
-  failedLoadKeepsSpinner?: boolean;
 }
 
 interface MemberTexts {
   title: string;
   buttonText: string;
   refusal?: ServerFormMember['refusal'];
-  failedLoadKeepsSpinner?: boolean;
 }
 
 /** A form that creates a record: nothing identifies it yet. */
@@ -41,7 +38,6 @@ export function addFormMember(
     title: member.title,
     buttonText: member.buttonText,
     refusal: member.refusal,
-    failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     loadForm: () => member.loadForm(),
     submit: (values) => member.submit(values),
     writeLocal: writeLocal && ((info) => writeLocal(info)),
@@ -64,7 +60,6 @@ export function editFormMember<P>(
     title: member.title,
     buttonText: member.buttonText,
     refusal: member.refusal,
-    failedLoadKeepsSpinner: member.failedLoadKeepsSpinner,
     idParam,
     loadForm: (id) => member.loadForm(idOf(id)),
     submit: (values, id) => member.submit(idOf(id), values),

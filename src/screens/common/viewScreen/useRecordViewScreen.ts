@@ -5,6 +5,7 @@ import type { RecordOptionsSheetProps } from '../../../components/recordView';
 import type { RecordId } from '../../../core/api/endpointCatalogue';
 import { callService, type ServiceOutcome } from '../../../core/http/replyHandling';
 import { useLatestCall } from '../../../core/http/useLatestCall';
+import { asRecordWrite } from '../../../core/recordWrites';
 import { useRouteRecordId } from '../useRouteRecordId';
 import type { ViewScreenShape } from './viewScreenMember';
 
@@ -70,7 +71,8 @@ export function useRecordViewScreen<T>(
     deleting.current = true;
     setRemoving(true);
     const isCurrent = deletes.next();
-    const outcome = await callService(() => post(recordId), { successToast: true, status0: 'ownOrGeneric', isCurrent });
+    const write = asRecordWrite(() => post(recordId));
+    const outcome = await callService(write, { successToast: true, status0: 'ownOrGeneric', isCurrent });
     if (outcome.kind === 'dropped') return;
     if (outcome.kind !== 'success') {
       // Refused or failed: the user may try again.
