@@ -4,7 +4,12 @@ import { API_URL } from '../config';
 import { JsonText, wireBody } from '../api/orderedRecord';
 import type { ApiResponse } from '../api/types';
 
-const client = create({ baseURL: undefined, timeout: 0 });
+/** How long a call may wait for its reply; then it ends as a failed exchange. */
+export const CALL_TIMEOUT_MS = 30_000;
+/** A photo upload carries a file, which may take longer on a slow network. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+const client = create({ baseURL: undefined, timeout: CALL_TIMEOUT_MS });
 
 /** Base and path joined with exactly one slash between them. */
 export function joinUrl(base: string, path: string): string {
@@ -53,7 +58,8 @@ export function post<T = unknown>(path: string, params?: Params, body?: unknown)
     const headers = { 'Content-Type': 'application/json' };
     return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data: data.text, headers });
   }
-  return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data });
+  const timeout = data instanceof FormData ? UPLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS;
+  return send<T>({ method: 'POST', url: joinUrl(API_URL, path), params, data, timeout });
 }
 
 export function get<T = unknown>(path: string, params?: Params, data?: unknown): Promise<ApiResponse<T> | undefined> {
