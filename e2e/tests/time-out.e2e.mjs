@@ -2,7 +2,7 @@
 // own failure handling runs instead of a spinner that turns for ever.
 import assert from 'node:assert/strict';
 
-import { browserTest, newPage } from '../lib/browser.mjs';
+import { browserTest, isBusy, newPage } from '../lib/browser.mjs';
 import { clearForcedReplies, forceReply } from '../lib/service.mjs';
 import { openListFromMenu, resetService, signInAsDemo } from '../lib/session.mjs';
 
@@ -11,9 +11,6 @@ const SUPPLIERS = '/qlr/m/mod/purchases/suppliers/data';
 // Longer than the app waits for any call but an upload.
 const SWALLOWED_MS = 36000;
 
-// A busy button is disabled and shows a spinner in place of its text.
-const busy = async (button) =>
-  (await button.getAttribute('aria-disabled')) === 'true' && (await button.getByRole('progressbar').count()) > 0;
 const failureBanner = (page) => page.getByRole('alert').getByText('Something went wrong!', { exact: true });
 
 browserTest(
@@ -43,10 +40,10 @@ browserTest(
       await submit.click();
       await other.page.getByRole('tab', { name: /^Menu\b/ }).click();
       await other.page.getByRole('button', { name: 'Suppliers', exact: true }).click();
-      assert.ok(await busy(submit), 'the save is under way');
+      assert.ok(await isBusy(submit), 'the save is under way');
 
       await failureBanner(page).waitFor({ timeout: 33000 });
-      assert.ok(!(await busy(submit)), 'the button is free again');
+      assert.ok(!(await isBusy(submit)), 'the button is free again');
       assert.equal(await page.getByLabel('Customer Name', { exact: true }).last().inputValue(), name, 'the name stays');
       await failureBanner(other.page).waitFor({ timeout: 5000 });
 
