@@ -9,6 +9,7 @@ import { preloadAnimationPlayer } from './components/Animation';
 import { loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { installConnectivityGuard } from './core/connectivity/guard';
+import { installSessionGuard } from './core/session';
 import { GestureHandlerRootView } from './gestureLayer';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
@@ -23,6 +24,7 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 const serviceAddressProblem = apiUrlProblem(API_URL);
 
 installConnectivityGuard();
+installSessionGuard();
 
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();

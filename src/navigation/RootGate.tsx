@@ -2,8 +2,16 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 
 import { useStore } from 'react-redux';
 
-import { currentSession, endSessionOnSignOut, restoreSession, subscribeSession } from '../core/session';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { navigationRef } from '../core/navigationRef';
+import {
+  currentSession,
+  endSessionOnSignOut,
+  restoreSession,
+  signInScreenDue,
+  signInScreenOpened,
+  subscribeSession,
+} from '../core/session';
+import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
@@ -21,9 +29,23 @@ export const gateTrees: Record<GateTree, ComponentType> = {
   main: MainStack,
 };
 
+/** Opens a route of the root navigator as soon as a navigator that holds it is up. Returns the cancel. */
+function openWhenRegistered(route: string, onOpen: () => void): () => void {
+  const open = () => {
+    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes(route)) return false;
+    onOpen();
+    navigationRef.navigate(route);
+    return true;
+  };
+  if (open()) return () => undefined;
+  const stop = navigationRef.addListener('state', () => {
+    if (open()) stop();
+  });
+  return stop;
+}
+
 /** Restores the sign-in, then shows the tree that the `auth` slice calls for. */
 export function RootGate() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const businessInfo = useAppSelector((state) => state.auth.businessInfo);
   const [restoring, setRestoring] = useState(true);
@@ -32,15 +54,22 @@ export function RootGate() {
   // A logout from the splash closes it at once: nothing of that start-up is applied any more.
   const stillRestoring = restoring && session === startSession;
 
+  const store = useStore<RootState>();
   useEffect(() => {
     // Without a saved token the sign-in screens show at once, while the service is still asked.
-    void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
-  }, [dispatch]);
+    void restoreSession(store, (found) => found || setRestoring(false)).then(() => setRestoring(false));
+  }, [store]);
 
-  const store = useStore<RootState>();
   useEffect(() => endSessionOnSignOut(store), [store]);
 
-  const Tree = gateTrees[chooseTree(stillRestoring, { user, businessInfo })];
+  const tree = chooseTree(stillRestoring, { user, businessInfo });
+  useEffect(() => {
+    // A session the service ended lands on the sign-in screen, above the landing.
+    if (tree !== 'auth' || !signInScreenDue()) return undefined;
+    return openWhenRegistered('SignIn', signInScreenOpened);
+  }, [tree, session]);
+
+  const Tree = gateTrees[tree];
   return <Tree />;
 }
 

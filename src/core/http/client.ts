@@ -1,4 +1,4 @@
-import { create, type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { API_URL } from '../config';
 import { JsonText, wireBody } from '../api/orderedRecord';
@@ -16,11 +16,16 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// The token the header carries now, so a refusal can be matched with the token it refused.
+let headerToken: string | undefined;
+
 export function setAuthorizationToken(token?: string | null): void {
   if (token) {
     client.defaults.headers.common.Authorization = `Bearer ${token}`;
+    headerToken = token;
   } else {
     delete client.defaults.headers.common.Authorization;
+    headerToken = undefined;
   }
 }
 
@@ -41,10 +46,33 @@ export function setConnectivityCheck(check: ConnectivityCheck): void {
   connectivityCheck = check;
 }
 
+/** Told of a request that the service refused with 401, and of the token that request carried. */
+export type UnauthorizedListener = (token: string) => void;
+
+let unauthorizedListener: UnauthorizedListener = () => undefined;
+
+/** Installed once at start-up by the session's owner. */
+export function setUnauthorizedListener(listener: UnauthorizedListener): void {
+  unauthorizedListener = listener;
+}
+
+/** The exchange failed with HTTP 401: the service did not take the request's credentials. */
+export function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
 async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T> | undefined> {
   if ((await connectivityCheck()) === true) return undefined;
-  const reply = await client.request<ApiResponse<T>>(config);
-  return reply.data;
+  // The request takes the header as it is now; a token set while it is under way is not the one refused.
+  const token = headerToken;
+  try {
+    const reply = await client.request<ApiResponse<T>>(config);
+    return reply.data;
+  } catch (error) {
+    // Heard before the caller sees the failure, so a session it ends drops this reply too.
+    if (token !== undefined && isUnauthorized(error)) unauthorizedListener(token);
+    throw error;
+  }
 }
 
 /**
