@@ -16,7 +16,6 @@ import { persistor, store } from './core/store';
 import { database } from './core/database';
 import { ToastHost } from './core/notifications/ToastHost';
 import { AlertHost } from './components/alert';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootGate } from './navigation/RootGate';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
@@ -64,7 +63,7 @@ function afterFirstScreen() {
 
 /**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
- * drawn above everything inside it), database, persistence gate, navigation container.
+ * drawn above everything inside it), database, persistence gate, then the root gate in its navigation container.
  */
 export default function AppRoot() {
   const fontsReady = useIconFonts();
@@ -80,10 +79,9 @@ export default function AppRoot() {
                 {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
                 <PersistGate persistor={persistor} loading={null}>
                   {fontsReady ? (
-                    <AppNavigationContainer onReady={afterFirstScreen}>
-                      <RootGate />
+                    <RootGate onReady={afterFirstScreen}>
                       <AlertHost />
-                    </AppNavigationContainer>
+                    </RootGate>
                   ) : null}
                 </PersistGate>
               </DatabaseProvider>

@@ -39,11 +39,13 @@ async function signInAsSales(page) {
   await tab(page, 'Menu').waitFor({ timeout: 20000 });
 }
 
-/** The sign-in screen after a session ended: one banner, nothing signed in, also after a reload. */
+/** The sign-in screen after a session ended: one banner, the landing below it, nothing signed in. */
 async function expectEndedSession(page) {
   await signInScreen(page).waitFor({ timeout: 10000 });
   assert.deepEqual(await bannersShown(page), [SESSION_ENDED], 'one banner, saying why');
   assert.equal(await tab(page, 'Menu').count(), 0, 'nothing of the signed-in tree is left');
+  await page.goBack();
+  await button(page, 'Log In').waitFor({ timeout: 5000 });
   await page.reload();
   await button(page, 'Log In').waitFor({ timeout: 10000 });
   assert.equal(await tab(page, 'Menu').count(), 0, 'a reload does not sign in again');

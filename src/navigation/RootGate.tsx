@@ -1,4 +1,12 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useStore } from 'react-redux';
 
@@ -16,9 +24,11 @@ import type { RootState } from '../core/store';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
+import { useTreeHistory } from './webHistory';
 
 /** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
 export const gateTrees: Record<GateTree, ComponentType> = {
@@ -44,8 +54,18 @@ function openWhenRegistered(route: string, onOpen: () => void): () => void {
   return stop;
 }
 
-/** Restores the sign-in, then shows the tree that the `auth` slice calls for. */
-export function RootGate() {
+export interface RootGateProps {
+  /** Drawn inside the navigation container after the tree (the alert host). */
+  children?: ReactNode;
+  /** Called once, when the first navigator is up (past the splash). */
+  onReady?: () => void;
+}
+
+/**
+ * Restores the sign-in, then shows the tree that the `auth` slice calls for, in the navigation
+ * container; on the web each tree signed in or out to gets a container and a browser history of its own.
+ */
+export function RootGate({ children, onReady }: RootGateProps) {
   const user = useAppSelector((state) => state.auth.user);
   const businessInfo = useAppSelector((state) => state.auth.businessInfo);
   const [restoring, setRestoring] = useState(true);
@@ -62,15 +82,28 @@ export function RootGate() {
 
   useEffect(() => endSessionOnSignOut(store), [store]);
 
-  const tree = chooseTree(stillRestoring, { user, businessInfo });
+  const { shown, generation } = useTreeHistory(chooseTree(stillRestoring, { user, businessInfo }));
   useEffect(() => {
     // A session the service ended lands on the sign-in screen, above the landing.
-    if (tree !== 'auth' || !signInScreenDue()) return undefined;
+    if (shown !== 'auth' || !signInScreenDue()) return undefined;
     return openWhenRegistered('SignIn', signInScreenOpened);
-  }, [tree, session]);
+  }, [shown, generation, session]);
 
-  const Tree = gateTrees[tree];
-  return <Tree />;
+  const readyCalled = useRef(false);
+  const onContainerReady = useCallback(() => {
+    if (readyCalled.current) return;
+    readyCalled.current = true;
+    onReady?.();
+  }, [onReady]);
+
+  if (shown === undefined) return null;
+  const Tree = gateTrees[shown];
+  return (
+    <AppNavigationContainer key={generation} onReady={onContainerReady}>
+      <Tree />
+      {children}
+    </AppNavigationContainer>
+  );
 }
 
 export default RootGate;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { hasAuthorizationToken, setAuthorizationToken } from '../core/http/client';
+import { navigationRef } from '../core/navigationRef';
 import { replaceSessionToken, SESSION_ENDED } from '../core/session';
 import { getToken, saveToken } from '../core/storage';
 import { store } from '../core/store';
@@ -26,6 +27,8 @@ const ENDED: FakeReply = { http: 401, body: { status: 401, errors: [{ msg: SESSI
 /** The sign-in screen, with nothing of the signed-in state left behind. */
 async function expectSignedOut() {
   expect(await screen.findByLabelText('Email Address')).toBeTruthy();
+  // Above the landing, as if the user had pressed "Log In".
+  expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login', 'SignIn']);
   expect(store.getState().auth.user).toBeNull();
   expect(hasAuthorizationToken()).toBe(false);
   expect(await getToken()).toBeNull();
