@@ -5,6 +5,7 @@ import { browserTest, openApp } from '../lib/browser.mjs';
 import { harness } from '../lib/env.mjs';
 import { openListFromMenu, resetService, signInAsDemo } from '../lib/session.mjs';
 
+
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const inApp = (page) => page.url().startsWith(harness.appUrl);
@@ -19,24 +20,27 @@ browserTest('Back from the sign-in screen returns to the landing screen, in the 
   assert.ok(inApp(page));
 });
 
-browserTest('Back walks down the stacks and tabs as the phone would, never out of the app', async ({ page }) => {
-  await resetService();
-  await signInAsDemo(page);
-  await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
-  await openListFromMenu(page, 'Customers');
+browserTest(
+  'Back walks down the stacks and tabs as the phone would, never out of the app',
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
+    await openListFromMenu(page, 'Customers');
 
-  await page.goBack();
-  await button(page, 'Customers').waitFor({ timeout: 5000 });
-  assert.equal(await page.getByPlaceholder('Search Customers').count(), 0, 'the list is closed');
-  assert.equal(await tab(page, 'Menu').getAttribute('aria-selected'), 'true');
-  assert.ok(inApp(page));
+    await page.goBack();
+    await button(page, 'Customers').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByPlaceholder('Search Customers').count(), 0, 'the list is closed');
+    assert.equal(await tab(page, 'Menu').getAttribute('aria-selected'), 'true');
+    assert.ok(inApp(page));
 
-  // The menu is a tab: back from it is the first tab, as on the phone.
-  await page.goBack();
-  await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 5000 });
-  assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
-  assert.ok(inApp(page));
-});
+    // The menu is a tab: back from it is the first tab, as on the phone.
+    await page.goBack();
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    assert.ok(inApp(page));
+  },
+);
 
 browserTest(
   'a record opened from a list: its id stays out of the address bar, and Back is the list',
@@ -70,6 +74,12 @@ browserTest(
     await page.goForward();
     await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
     assert.match(new URL(page.url()).pathname, /Home$/, 'back in the app, the address still names the dashboard');
+
+    // The browser still holds the sign-in screen's entry ahead: Forward to it keeps the dashboard and its address.
+    await page.evaluate(() => history.forward());
+    await page.waitForURL(/Home$/, { timeout: 5000 });
+    await page.getByText('Sales Summary', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Email Address').count(), 0);
   },
 );
 

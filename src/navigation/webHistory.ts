@@ -122,6 +122,17 @@ if (onWeb) {
   };
 }
 
+// An entry the tree shown did not write (one of a tree left, still reached by Forward) takes the
+// address of the screen shown; registered before the navigation library's own listener.
+if (onWeb) {
+  window.addEventListener('popstate', () => {
+    const record = currentRecord();
+    if (shownTree === undefined || record?.tree === shownTree || !navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (root) window.history.replaceState(window.history.state, '', getPathFromState(withoutParams(root)));
+  });
+}
+
 // Trees shown outside any navigator name themselves; a navigator writes its own address once up.
 const TREE_PATHS: Partial<Record<GateTree, string>> = {
   changePassword: '/ChangePassword',
