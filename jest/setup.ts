@@ -64,3 +64,8 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 require('../src/core/http/client').setConnectivityCheck(() =>
   require('../src/core/connectivity/guard').handleInternetConnection(),
 );
+
+// As at start-up, a 401 to the session's token ends the session; the session module loads with the first refusal.
+require('../src/core/http/client').setUnauthorizedListener((token: string) =>
+  require('../src/core/session').onTokenRefused(token),
+);

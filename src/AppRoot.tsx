@@ -9,13 +9,13 @@ import { preloadAnimationPlayer } from './components/Animation';
 import { loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { installConnectivityGuard } from './core/connectivity/guard';
+import { installSessionGuard } from './core/session';
 import { GestureHandlerRootView } from './gestureLayer';
 // The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
 import { database } from './core/database';
 import { ToastHost } from './core/notifications/ToastHost';
 import { AlertHost } from './components/alert';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootGate } from './navigation/RootGate';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
@@ -23,6 +23,7 @@ import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 const serviceAddressProblem = apiUrlProblem(API_URL);
 
 installConnectivityGuard();
+installSessionGuard();
 
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
@@ -62,7 +63,7 @@ function afterFirstScreen() {
 
 /**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
- * drawn above everything inside it), database, persistence gate, navigation container.
+ * drawn above everything inside it), database, persistence gate, then the root gate in its navigation container.
  */
 export default function AppRoot() {
   const fontsReady = useIconFonts();
@@ -78,10 +79,9 @@ export default function AppRoot() {
                 {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
                 <PersistGate persistor={persistor} loading={null}>
                   {fontsReady ? (
-                    <AppNavigationContainer onReady={afterFirstScreen}>
-                      <RootGate />
+                    <RootGate onReady={afterFirstScreen}>
                       <AlertHost />
-                    </AppNavigationContainer>
+                    </RootGate>
                   ) : null}
                 </PersistGate>
               </DatabaseProvider>

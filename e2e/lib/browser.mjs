@@ -95,6 +95,11 @@ export function browserTest(name, options, fn) {
   });
 }
 
+/** A busy button: disabled, with a spinner in place of its text. */
+export async function isBusy(button) {
+  return (await button.getAttribute('aria-disabled')) === 'true' && (await button.getByRole('progressbar').count()) > 0;
+}
+
 /**
  * Waits until the element is drawn whole inside the window and nothing covers or clips its middle
  * (a scroll view's edge included): what the page finds there is the element itself.

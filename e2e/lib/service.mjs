@@ -52,3 +52,26 @@ export async function mailedCode(to) {
   if (!mail) throw new Error(`no code was mailed to ${to}`);
   return String(mail.code);
 }
+
+/**
+ * The business owner changes another user's record through the service, as from another device:
+ * `values` by the titles of the user form's fields. A new password or "Inactive" ends that user's sessions.
+ */
+export async function ownerUpdatesUser(email, values) {
+  const login = await callService('/qlr/m/auth/login', { emailAddress: demoUsers.all, password: harness.demoPassword });
+  const token = login.body.data.userInfo.Token;
+  let id;
+  for (let page = 1; page && id === undefined; ) {
+    const list = await callService('/qlr/m/mod/business/users/data', { page }, token);
+    id = list.body.data.find((row) => row.EmailAddress === email)?.UserId;
+    page = list.body.info.pagination.nextPage;
+  }
+  if (id === undefined) throw new Error(`no user signs in as ${email}`);
+  const form = await callService('/qlr/m/mod/business/users/form/update', { id }, token);
+  const fields = form.body.data.form.flatMap((section) => section.data);
+  const data = Object.fromEntries(
+    Object.entries(values).map(([title, value]) => [fields.find((field) => field.title === title).id, value]),
+  );
+  const reply = await callService('/qlr/m/mod/business/users/action/update', { id, data }, token);
+  if (reply.body?.status !== 1) throw new Error(`the user update was refused: ${JSON.stringify(reply.body)}`);
+}

@@ -1,7 +1,7 @@
 // Signing up, verifying the e-mail address, the password reset, and the account screens in the browser.
 import assert from 'node:assert/strict';
 
-import { browserTest, openApp } from '../lib/browser.mjs';
+import { browserTest, isBusy, openApp } from '../lib/browser.mjs';
 import { signInAsDemo } from '../lib/session.mjs';
 import { clearForcedReplies, demoUsers, forceReply, mailedCode, resetService } from '../lib/service.mjs';
 
@@ -52,15 +52,21 @@ browserTest(
     await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
     await field(page, 'Email Address').fill(email);
     await field(page, 'Business Name').fill('Corner Shop');
+    const signedUp = page.waitForResponse((r) => r.url().endsWith('/web/signup'));
     await button(page, 'Create my account').click();
+    const signUp = await (await signedUp).json();
     await page.getByText('Verification Code', { exact: true }).waitFor({ timeout: 20000 });
     const code = await mailedCode(email);
     assert.match(code, /^[1-9]\d{5}$/);
 
+    // Pressed at once, while the sign-up's company code is still being read: busy, then sent.
     await field(page, 'Activation Code').fill(wrongCode(code));
-    // The company code is read a moment after the screen opens; until then "Submit" sends nothing.
-    await page.waitForTimeout(1200);
+    const activation = page.waitForRequest((r) => r.url().endsWith('/web/signup/activate'), { timeout: 5000 });
+    activation.catch(() => undefined);
     await button(page, 'Submit').click();
+    assert.ok(await isBusy(button(page, 'Submit')), '"Submit" shows busy while the company code is read');
+    const sent = (await activation).postDataJSON();
+    assert.deepEqual(sent, { activationCode: Number(wrongCode(code)), companyCode: signUp.data.companyCode });
     await page.getByText('The activation code is not correct.').waitFor({ timeout: 10000 });
 
     await field(page, 'Activation Code').fill(code);

@@ -60,3 +60,68 @@ browserTest(
     assert.doesNotMatch(new URL(page.url()).pathname, /ViewCustomer/, 'the record view is closed');
   },
 );
+
+browserTest(
+  'after signing in, Back on Home leaves the app, as the phone leaves it from its first screen',
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
+    assert.match(new URL(page.url()).pathname, /Home$/, 'the address names the dashboard');
+
+    await page.goBack();
+    assert.ok(!inApp(page), 'the sign-in screens are no longer behind Home');
+    await page.goForward();
+    await page.getByText('Sales Summary', { exact: true }).waitFor({ timeout: 20000 });
+    assert.match(new URL(page.url()).pathname, /Home$/, 'back in the app, the address still names the dashboard');
+
+    // The browser still holds the sign-in screen's entry ahead: Forward to it keeps the dashboard and its address.
+    await page.evaluate(() => history.forward());
+    await page.waitForURL(/Home$/, { timeout: 5000 });
+    await page.getByText('Sales Summary', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Email Address').count(), 0);
+  },
+);
+
+browserTest('after signing out, Back on the landing leaves the app, never into the screens left', async ({ page }) => {
+  await resetService();
+  await signInAsDemo(page);
+  await openListFromMenu(page, 'Customers');
+  await page.goBack();
+  await button(page, 'Log out').click();
+  await button(page, 'Logout').click();
+  await button(page, 'Log In').waitFor({ timeout: 10000 });
+  assert.match(new URL(page.url()).pathname, /^\/(Login)?$/, 'the address names the landing');
+
+  await page.goBack();
+  assert.ok(!inApp(page), 'the signed-in screens are no longer behind the landing');
+});
+
+browserTest(
+  'a reload shows the screen the address names: the record, with the list and the menu below it',
+  async ({ page }) => {
+    await resetService();
+    await signInAsDemo(page);
+    const list = await openListFromMenu(page, 'Customers');
+    const row = page.getByRole('button', { name: 'Open record options' }).nth(1).locator('xpath=..');
+    const name = (await row.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .find((line) => /[a-z]{3}/i.test(line));
+    await row.click();
+    await page.waitForURL(/ViewCustomer/, { timeout: 10000 });
+    await page.getByText(name, { exact: true }).last().waitFor({ timeout: 10000 });
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Info/ }).last().waitFor({ timeout: 20000 });
+    await page.getByText(name, { exact: true }).last().waitFor({ timeout: 10000 });
+    assert.match(new URL(page.url()).pathname, /ViewCustomer$/, 'the address is unchanged');
+
+    await page.goBack();
+    await list.waitFor({ state: 'visible', timeout: 10000 });
+    await page.goBack();
+    await button(page, 'Customers').waitFor({ timeout: 10000 });
+    assert.equal(await tab(page, 'Menu').getAttribute('aria-selected'), 'true');
+    assert.ok(inApp(page));
+  },
+);

@@ -3,13 +3,25 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { api } from './api/endpoints';
 import type { AuthInfoData } from './api/types';
 import { logout } from './appUtils';
-import { setAuthorizationToken } from './http/client';
+import { isUnauthorized, setAuthorizationToken, setUnauthorizedListener } from './http/client';
 import { settle } from './http/replyHandling';
+import { toast } from './notifications/toast';
 import { currentSession, endSession, isCurrentSession } from './sessionEpoch';
 import { getToken, removeToken, saveToken, setUserRoles } from './storage';
 import { setBusinessInfo, setUser } from './store/authSlice';
 
 export { currentSession, endSession, isCurrentSession, subscribeSession } from './sessionEpoch';
+
+/** The banner of a session that the service ended. */
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+// The signed-in user's token, as opposed to a sign-up's company code in the same header.
+let sessionToken: string | undefined;
+
+function adoptToken(token: string | undefined): void {
+  sessionToken = token || undefined;
+  setAuthorizationToken(token);
+}
 
 /** Which parts of an auth-info reply a caller takes over. */
 export interface AuthInfoParts {
@@ -57,13 +69,20 @@ export async function refreshAuthInfo(dispatch: Dispatch, parts: AuthInfoParts):
  * Start-up: the saved token goes into the bearer header, then the service is asked who is signed in.
  * `onTokenRead` hears whether a token was found before the answer comes.
  */
-export async function restoreSession(dispatch: Dispatch, onTokenRead: (found: boolean) => void): Promise<void> {
+export async function restoreSession(
+  store: { dispatch: Dispatch; getState: () => { auth: { user: unknown } } },
+  onTokenRead: (found: boolean) => void,
+): Promise<void> {
   const session = currentSession();
   const token = await getToken().catch(() => null);
-  if (token) setAuthorizationToken(token);
+  if (token) adoptToken(token);
   onTokenRead(Boolean(token));
-  const data = await fetchAuthInfo();
-  if (data) applyAuthInfo(dispatch, data, session, { business: true });
+  const settled = await settle(() => api.getAuthInfo());
+  if (settled.kind === 'reply' && settled.reply.status === 1 && settled.reply.data)
+    applyAuthInfo(store.dispatch, settled.reply.data, session, { business: true });
+  // A user restored without a token is not signed in either; with one, the refusal has ended it already.
+  else if (settled.kind === 'failed' && isUnauthorized(settled.error) && store.getState().auth.user)
+    endRefusedSession();
 }
 
 // A sign-up's company code, sent as the bearer header while its activation is under way.
@@ -86,7 +105,7 @@ export function releaseCompanyCode(): void {
 export async function beginSession(token: string | undefined): Promise<void> {
   await saveToken(token ?? '');
   heldCompanyCode = undefined;
-  setAuthorizationToken(token);
+  adoptToken(token);
 }
 
 /**
@@ -94,7 +113,7 @@ export async function beginSession(token: string | undefined): Promise<void> {
  * start, since the service no longer takes the old one. A failed save still leaves it in use.
  */
 export async function replaceSessionToken(token: string | undefined): Promise<void> {
-  setAuthorizationToken(token);
+  adoptToken(token);
   await saveToken(token ?? '').catch(() => undefined);
 }
 
@@ -115,7 +134,7 @@ export async function signInWithToken(dispatch: Dispatch, token: string | undefi
 /** A sign-in that did not complete leaves no token behind. */
 export async function abandonSession(): Promise<void> {
   heldCompanyCode = undefined;
-  setAuthorizationToken(undefined);
+  adoptToken(undefined);
   await removeToken().catch(() => undefined);
 }
 
@@ -137,6 +156,42 @@ export function endSessionOnSignOut(store: {
 
 /** Logs out after ending the session, so no reply still under way signs the user in again. */
 export function signOut(): Promise<void> {
+  sessionToken = undefined;
   endSession();
   return logout();
+}
+
+// Set when the service ended the session: the sign-in screen is to open once the sign-in tree shows.
+let signInDue = false;
+
+/** True once the service has ended the session, until the sign-in screen has been opened. */
+export function signInScreenDue(): boolean {
+  return signInDue;
+}
+
+export function signInScreenOpened(): void {
+  signInDue = false;
+}
+
+/**
+ * The service no longer takes the session's token (its password changed, the user was deactivated):
+ * signed out as by a logout, and told so once.
+ */
+function endRefusedSession(): void {
+  signInDue = true;
+  void signOut();
+  toast.warning(SESSION_ENDED);
+}
+
+/**
+ * A 401 to a request that carried the session's token ends the session. The first ends it; the
+ * others, and refusals of a company code or of an older session's token, change nothing.
+ */
+export function onTokenRefused(token: string): void {
+  if (token === sessionToken) endRefusedSession();
+}
+
+/** Puts the session's end behind every refusal; called once at start-up. */
+export function installSessionGuard(): void {
+  setUnauthorizedListener(onTokenRefused);
 }

@@ -1,16 +1,34 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useStore } from 'react-redux';
 
-import { currentSession, endSessionOnSignOut, restoreSession, subscribeSession } from '../core/session';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { navigationRef } from '../core/navigationRef';
+import {
+  currentSession,
+  endSessionOnSignOut,
+  restoreSession,
+  signInScreenDue,
+  signInScreenOpened,
+  subscribeSession,
+} from '../core/session';
+import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
+import { useTreeHistory } from './webHistory';
 
 /** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
 export const gateTrees: Record<GateTree, ComponentType> = {
@@ -21,9 +39,33 @@ export const gateTrees: Record<GateTree, ComponentType> = {
   main: MainStack,
 };
 
-/** Restores the sign-in, then shows the tree that the `auth` slice calls for. */
-export function RootGate() {
-  const dispatch = useAppDispatch();
+/** Opens a route of the root navigator as soon as a navigator that holds it is up. Returns the cancel. */
+function openWhenRegistered(route: string, onOpen: () => void): () => void {
+  const open = () => {
+    if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes(route)) return false;
+    onOpen();
+    navigationRef.navigate(route);
+    return true;
+  };
+  if (open()) return () => undefined;
+  const stop = navigationRef.addListener('state', () => {
+    if (open()) stop();
+  });
+  return stop;
+}
+
+export interface RootGateProps {
+  /** Drawn inside the navigation container after the tree (the alert host). */
+  children?: ReactNode;
+  /** Called once, when the first navigator is up (past the splash). */
+  onReady?: () => void;
+}
+
+/**
+ * Restores the sign-in, then shows the tree that the `auth` slice calls for, in the navigation
+ * container; on the web each tree signed in or out to gets a container and a browser history of its own.
+ */
+export function RootGate({ children, onReady }: RootGateProps) {
   const user = useAppSelector((state) => state.auth.user);
   const businessInfo = useAppSelector((state) => state.auth.businessInfo);
   const [restoring, setRestoring] = useState(true);
@@ -32,16 +74,36 @@ export function RootGate() {
   // A logout from the splash closes it at once: nothing of that start-up is applied any more.
   const stillRestoring = restoring && session === startSession;
 
+  const store = useStore<RootState>();
   useEffect(() => {
     // Without a saved token the sign-in screens show at once, while the service is still asked.
-    void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
-  }, [dispatch]);
+    void restoreSession(store, (found) => found || setRestoring(false)).then(() => setRestoring(false));
+  }, [store]);
 
-  const store = useStore<RootState>();
   useEffect(() => endSessionOnSignOut(store), [store]);
 
-  const Tree = gateTrees[chooseTree(stillRestoring, { user, businessInfo })];
-  return <Tree />;
+  const { shown, generation } = useTreeHistory(chooseTree(stillRestoring, { user, businessInfo }));
+  useEffect(() => {
+    // A session the service ended lands on the sign-in screen, above the landing.
+    if (shown !== 'auth' || !signInScreenDue()) return undefined;
+    return openWhenRegistered('SignIn', signInScreenOpened);
+  }, [shown, generation, session]);
+
+  const readyCalled = useRef(false);
+  const onContainerReady = useCallback(() => {
+    if (readyCalled.current) return;
+    readyCalled.current = true;
+    onReady?.();
+  }, [onReady]);
+
+  if (shown === undefined) return null;
+  const Tree = gateTrees[shown];
+  return (
+    <AppNavigationContainer key={generation} onReady={onContainerReady}>
+      <Tree />
+      {children}
+    </AppNavigationContainer>
+  );
 }
 
 export default RootGate;

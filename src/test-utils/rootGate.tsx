@@ -11,7 +11,6 @@ import { clear, saveToken, setUserRoles } from '../core/storage';
 import { store } from '../core/store';
 import { setNavigationState } from '../core/store/appSlice';
 import { isFirstTimeSync, setBusinessInfo, setUser, syncDown } from '../core/store/authSlice';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { navigationRef } from '../core/navigationRef';
 import { RootGate } from '../navigation/RootGate';
 import {
@@ -93,11 +92,7 @@ export function recordToasts(): ToastMessage[] {
 
 /** The app's tree under its store; with `banners`, under the notification host too, as the app draws it. */
 export function renderApp({ banners = false }: { banners?: boolean } = {}) {
-  const tree = (
-    <AppNavigationContainer>
-      <RootGate />
-    </AppNavigationContainer>
-  );
+  const tree = <RootGate />;
   return render(<Provider store={store}>{banners ? <ToastHost>{tree}</ToastHost> : tree}</Provider>);
 }
 

@@ -19,7 +19,8 @@ interface Scripted {
   body?: unknown;
 }
 
-let script: (Scripted | 'network down')[] = [];
+// 'swallowed': the network never answers; the platform's stack still keeps the request's time-out.
+let script: (Scripted | 'network down' | 'swallowed')[] = [];
 let sent: InternalAxiosRequestConfig[] = [];
 let toasts: ToastMessage[] = [];
 const originalAdapter = httpClient.defaults.adapter;
@@ -28,6 +29,12 @@ const fakeService: AxiosAdapter = async (config) => {
   sent.push(config);
   const next = script.shift() ?? { status: 200, body: { status: 1 } };
   if (next === 'network down') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  if (next === 'swallowed') {
+    return new Promise((_resolve, reject) => {
+      if (!config.timeout) return;
+      setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
+    });
+  }
   const response = { data: next.body, status: next.status, statusText: '', headers: new AxiosHeaders(), config };
   if (next.status >= 200 && next.status < 300) return response;
   throw new AxiosError(`Request failed with status code ${next.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
@@ -87,6 +94,27 @@ describe('the HTTP client', () => {
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no reachability service'));
     await expect(post('/qlr/m/mod/sales/orders/data', undefined, { page: 1 })).resolves.toEqual({ status: 1 });
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a request the network swallows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => unknown, number]>([
+    ['a call', () => ({ page: 1 }), 30_000],
+    ['a photo upload', () => new FormData(), 120_000],
+  ])('ends %s as a failed exchange once its time is up', async (_name, body, limit) => {
+    script = ['swallowed'];
+    let outcome: Awaited<ReturnType<typeof callService>> | undefined;
+    void callService(() => post('/qlr/m/upload', undefined, body())).then((settled) => {
+      outcome = settled;
+    });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ kind: 'failed', offline: false });
+    expect(shown()).toEqual([['error', SOMETHING_WENT_WRONG]]);
   });
 });
 

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../../components/alert';
 import { navigationRef } from '../../core/navigationRef';
 import { store } from '../../core/store';
-import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { RootGate } from '../../navigation/RootGate';
 import {
   authInfoReply,
@@ -25,10 +24,9 @@ const saves = () => service.requests.filter((request) => request.url.endsWith('u
 function renderSignedIn() {
   return render(
     <Provider store={store}>
-      <AppNavigationContainer>
-        <RootGate />
+      <RootGate>
         <AlertHost />
-      </AppNavigationContainer>
+      </RootGate>
     </Provider>,
   );
 }

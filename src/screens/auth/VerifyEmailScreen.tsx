@@ -32,13 +32,22 @@ function decode(text: string | null): JsonValue {
   }
 }
 
+/** The company code as it will be once read: `value` settles when `resolve` is called. */
+function pendingCompanyCode(): { value: Promise<JsonValue>; resolve: (code: JsonValue) => void } {
+  let resolve: (code: JsonValue) => void = () => undefined;
+  const value = new Promise<JsonValue>((settle) => {
+    resolve = settle;
+  });
+  return { value, resolve };
+}
+
 /** The mailed activation code of a sign-up; its success signs the new owner in. */
 export function VerifyEmailScreen() {
   const dispatch = useAppDispatch();
   const calls = useLatestCall();
   const [code, setCode] = useState<string>();
-  // Undefined until the stored code has been read.
-  const [companyCode, setCompanyCode] = useState<JsonValue>();
+  // Settles once the stored code has been read; a press before that waits for it, busy.
+  const [companyCode] = useState(pendingCompanyCode);
   const { busy, run } = useSingleFlight();
 
   useEffect(() => {
@@ -49,7 +58,7 @@ export function VerifyEmailScreen() {
         .then((text) => {
           if (!live) return;
           if (text) holdCompanyCode(text);
-          setCompanyCode(decode(text));
+          companyCode.resolve(decode(text));
         });
     }, COMPANY_CODE_WAIT_MS);
     return () => {
@@ -57,13 +66,13 @@ export function VerifyEmailScreen() {
       clearTimeout(timer);
       releaseCompanyCode();
     };
-  }, []);
+  }, [companyCode]);
 
   const onSubmit = () => {
-    // Until the code is read there is no sign-up to activate.
-    if (companyCode === undefined) return;
+    const activationCode = activationCodeOf(code);
     void run(async () => {
-      const outcome = await callService(() => api.verificationCode(activationCodeOf(code), companyCode), {
+      const read = await companyCode.value;
+      const outcome = await callService(() => api.verificationCode(activationCode, read), {
         isCurrent: calls.next(),
         status0: 'ownOrGeneric',
       });

@@ -145,16 +145,19 @@ describe('e-mail verification', () => {
     expect(activationCodeOf(digits)).toBe(sent);
   });
 
-  it('sends nothing until the code is read, then the typed number and the decoded company code', async () => {
+  it('a press while the code is read shows busy and sends once it is read: the typed number and the decoded company code', async () => {
     await saveCompanyCode('older');
     await openVerification();
     fireEvent.changeText(screen.getByLabelText('Activation Code'), '012345');
     fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(screen.getByTestId('app-button-spinner')).toBeTruthy();
     expect(activations()).toHaveLength(0);
     await codeRead();
-    fireEvent.press(screen.getByLabelText('Submit'));
     await waitFor(() => expect(activations()).toHaveLength(1));
     expect(activations()[0].body).toEqual({ activationCode: 12345, companyCode: 'newshop' });
+    await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
+    expect(activations()).toHaveLength(1);
   });
 
   it('"Submit" before any digit sends no activation code', async () => {
