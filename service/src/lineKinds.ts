@@ -211,28 +211,39 @@ interface Line {
   price: number;
 }
 
-function stationExists(ctx: Ctx, id: number | null) {
-  return (
-    id !== null &&
-    id > 0 &&
-    !!ctx.db.prepare('SELECT 1 FROM stations WHERE StationId = ? AND BusinessId = ?').get(id, ctx.businessId)
-  );
+/**
+ * The warehouse a field names, checked: it must be one of the business's and active, unless the
+ * record already stands on it (an edit of an older record keeps its warehouse).
+ */
+function readStation(ctx: Ctx, errors: string[], value: unknown, title: string, stored: unknown): number | null {
+  const id = integerOf(value);
+  const row =
+    id !== null && id > 0
+      ? (ctx.db
+          .prepare('SELECT Status FROM stations WHERE StationId = ? AND BusinessId = ?')
+          .get(id, ctx.businessId) as { Status: number } | undefined)
+      : undefined;
+  if (!row || id === null) errors.push(`Please choose a ${title.toLowerCase()}.`);
+  else if (row.Status !== 1 && id !== stored)
+    errors.push(`The ${title.toLowerCase()} is inactive. Please choose an active one.`);
+  else return id;
+  return null;
 }
 
 /** Reads a wizard's flat body; every problem is reported at once and nothing is stored. */
-function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
+function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord, existing?: JsonRecord) {
   const errors: string[] = [];
   const ids = kind.fieldIds;
   const columns: JsonRecord = {};
 
-  const station = integerOf(data[ids.station]);
-  if (!stationExists(ctx, station)) errors.push(`Please choose a ${kind.titles.station.toLowerCase()}.`);
-  else columns.StationId = station;
+  const station = readStation(ctx, errors, data[ids.station], kind.titles.station, existing?.StationId);
+  if (station !== null) columns.StationId = station;
   if (kind.destination) {
-    const destination = integerOf(data[kind.destination.fieldId]);
-    if (!stationExists(ctx, destination)) errors.push(`Please choose a ${kind.destination.title.toLowerCase()}.`);
-    else if (destination === station) errors.push('The source and destination warehouses must differ.');
-    else columns.DestinationStationId = destination;
+    const title = kind.destination.title;
+    const destination = readStation(ctx, errors, data[kind.destination.fieldId], title, existing?.DestinationStationId);
+    if (destination !== null && destination === station)
+      errors.push('The source and destination warehouses must differ.');
+    else if (destination !== null) columns.DestinationStationId = destination;
   }
   if (kind.party) {
     const p = kind.party;
@@ -351,8 +362,9 @@ export function lineRoutes(base: string, kind: LineKind): Route[] {
     },
     'action/update': (ctx) => {
       const id = idOf(ctx.body);
-      if (!loadView(ctx, kind, id)) return notFoundReply(kind.label);
-      const { columns, lines } = readOrder(ctx, kind, dataOf(ctx.body));
+      const existing = loadView(ctx, kind, id);
+      if (!existing) return notFoundReply(kind.label);
+      const { columns, lines } = readOrder(ctx, kind, dataOf(ctx.body), existing);
       const keys = Object.keys(columns);
       ctx.db.transaction(() => {
         const sql = `UPDATE ${kind.table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE ${kind.idColumn} = ? AND BusinessId = ?`;

@@ -88,8 +88,14 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
   const handlers: Record<Operation, Route['handler']> = {
     data: (ctx) => {
       if (kind.listReply) return kind.listReply(ctx);
+      // The warehouse select asks without a page: it offers every warehouse an order may use.
       const all = kind.table === 'stations' && ctx.body.page === undefined;
-      const rows = listRows(ctx, kind.list, { page: pageOf(ctx.body), search: searchOf(ctx.body), all });
+      const rows = listRows(ctx, kind.list, {
+        page: pageOf(ctx.body),
+        search: searchOf(ctx.body),
+        all,
+        activeOnly: all,
+      });
       return ok(rows as Json, undefined, { columns: kind.list.columns as unknown as Json });
     },
     search: (ctx) => {

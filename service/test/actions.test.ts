@@ -377,6 +377,57 @@ describe('orders and stock records', () => {
     expect(party?.type).toBe(partyType);
   });
 
+  describe('on an inactive warehouse', () => {
+    let inactive: number;
+    let active: number;
+    beforeAll(async () => {
+      const add = async (name: string) =>
+        (await call('business/stations/action/add', { data: { bs_n: name } })).body.data.info.StationId as number;
+      [inactive, active] = [await add('Closed Depot'), await add('Open Depot')];
+      // An order made while it was open, before it closed.
+      const data = wizardBody('sso', '_i_rp_', [[1, '1', '1']], { sso_w: String(inactive), sso_c: '3' });
+      expect((await call('sales/orders/action/add', { data })).body.status).toBe(1);
+      expect((await call('business/stations/action/update', { id: inactive, data: { bs_s: '0' } })).body.status).toBe(
+        1,
+      );
+    });
+
+    it('is not offered by the warehouse select', async () => {
+      const offered = (await call('business/stations/data')).body.data.map((row: any) => row.StationId);
+      expect(offered).toContain(active);
+      expect(offered).not.toContain(inactive);
+    });
+
+    it.each([
+      ['sales/orders', 'sso', '_i_rp_', { sso_c: '3' }, 'sso_w', 'warehouse'],
+      ['sales/return-sale-orders', 'rsso', '_i_rp_', { rsso_c: '3' }, 'rsso_w', 'warehouse'],
+      ['purchases/purchase-orders', 'ppo', '_i_bp_', { ppo_sp: '3' }, 'ppo_w', 'warehouse'],
+      ['purchases/return-purchase-orders', 'rppo', '_i_bp_', { rppo_sp: '3' }, 'rppo_w', 'warehouse'],
+      ['inventory/product-adjustments', 'iipa', '_i_rp_', {}, 'iipa_w', 'warehouse'],
+      ['inventory/product-transfers', 'iipt', '_i_rp_', { iipt_w2: '2' }, 'iipt_w', 'source warehouse'],
+      ['inventory/product-transfers', 'iipt', '_i_rp_', { iipt_w: '2' }, 'iipt_w2', 'destination warehouse'],
+    ] as [string, string, string, Record<string, string>, string, string][])(
+      '%s refuses it as %s by the name of its field',
+      async (path, prefix, infix, extra, field, title) => {
+        const data = wizardBody(prefix, infix, [[1, '1', '1']], { ...extra, [field]: String(inactive) });
+        const reply = await call(`${path}/action/add`, { data });
+        expect(reply.http).toBe(400);
+        expect(reply.body.errors).toEqual([{ msg: `The ${title} is inactive. Please choose an active one.` }]);
+        const open = await call(`${path}/action/add`, { data: { ...data, [field]: String(active) } });
+        expect(open.body.status).toBe(1);
+      },
+    );
+
+    it('lets an order made on it keep it in an edit, and moves none onto it', async () => {
+      const rows = (await call('sales/orders/data', { page: 1, search: 'Closed Depot' })).body.data;
+      const data = wizardBody('sso', '_i_rp_', [[1, '2', '1']], { sso_w: String(inactive), sso_c: '3' });
+      const kept = await call('sales/orders/action/update', { id: rows[0].OrderId, data });
+      expect(kept.body).toMatchObject({ status: 1, data: { info: { StationId: inactive, Amount: '2.00' } } });
+      const moved = await call('sales/orders/action/update', { id: 5, data });
+      expect(moved.body.errors).toEqual([{ msg: 'The warehouse is inactive. Please choose an active one.' }]);
+    });
+  });
+
   it('gives a transfer view its source and destination names', async () => {
     const reply = await call('inventory/product-transfers/view', { id: 1, dataType: 'info' });
     expect(reply.body.data).toMatchObject({
