@@ -377,6 +377,82 @@ describe('orders and stock records', () => {
     expect(party?.type).toBe(partyType);
   });
 
+  it.each([
+    [
+      'three lines at 0.005',
+      [
+        [1, '1', '0.005'],
+        [2, '1', '0.005'],
+        [3, '1', '0.005'],
+      ],
+      ['0.01', '0.01', '0.01'],
+      '0.03',
+    ],
+    [
+      'a line of 1.5 at 0.25 and one of 3 at 0.3333',
+      [
+        [1, '1.5', '0.25'],
+        [2, '3', '0.3333'],
+      ],
+      ['0.38', '1.00'],
+      '1.38',
+    ],
+    [
+      'quantities and prices of four decimal places',
+      [
+        [1, '0.0001', '0.0001'],
+        [2, '2.5555', '4'],
+      ],
+      ['0.00', '10.22'],
+      '10.22',
+    ],
+    ['a line of 1,000,000,000 at 1', [[1, '1000000000', '1']], ['1000000000.00'], '1000000000.00'],
+  ] as [string, [number, string, string][], string[], string][])(
+    'adds up the lines as shown to the total: %s',
+    async (_case, lines, amounts, total) => {
+      const data = wizardBody('sso', '_i_rp_', lines, { sso_w: '2', sso_c: '3' });
+      const order = (await call('sales/orders/action/add', { data })).body.data.info;
+      expect(order.items.data.map((l: any) => l.Amount)).toEqual(amounts);
+      expect([order.SubTotal, order.Amount]).toEqual([total, total]);
+      const listed = (await call('sales/orders/data', { page: 1, search: '' })).body.data[0];
+      expect(listed.Amount).toBe(`Amount ${total}`);
+    },
+  );
+
+  it.each([
+    ['a quantity of 1e-300', [[1, '1e-300', '5']], [/^The quantity of .* may have at most 4 decimal places\.$/]],
+    ['a price of 0.00001', [[1, '2', '0.00001']], [/^The price of .* may have at most 4 decimal places\.$/]],
+    ['a line beyond 2^53 cents', [[1, '1000000000', '1000000000']], [/^The amount of .* is too large\.$/]],
+    [
+      'a total above 1,000,000,000',
+      [
+        [1, '1000000000', '0.6'],
+        [2, '1000000000', '0.6'],
+      ],
+      [/^The total amount is too large\.$/],
+    ],
+  ] as [string, [number, string, string][], RegExp[]][])(
+    'refuses an order with %s, naming it, and stores nothing',
+    async (_case, lines, messages) => {
+      const before = (await call('sales/orders/data', { page: 1, search: '' })).body.data[0].FieldId;
+      const reply = await call('sales/orders/action/add', {
+        data: wizardBody('sso', '_i_rp_', lines, { sso_w: '2', sso_c: '3' }),
+      });
+      expect(reply.http).toBe(400);
+      expect(reply.body.errors.map((e: any) => e.msg)).toEqual(messages.map((m) => expect.stringMatching(m)));
+      expect((await call('sales/orders/data', { page: 1, search: '' })).body.data[0].FieldId).toBe(before);
+    },
+  );
+
+  it('refuses a product price of more than four decimal places by its name', async () => {
+    const data = { ip_n: 'Fine Grain', ip_sku: 'FG-1', ip_bp: '0.00001', ip_sp: '1e-300' };
+    const reply = await call('inventory/products/action/add', { data });
+    expect(reply.body.errors).toEqual([
+      { msg: 'Buying Price may have at most 4 decimal places.' },
+      { msg: 'Selling Price may have at most 4 decimal places.' },
+    ]);
+  });
+
   describe('on an inactive warehouse', () => {
     let inactive: number;
     let active: number;

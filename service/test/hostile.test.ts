@@ -61,6 +61,8 @@ const NUMBER_VALUES: [string, unknown][] = [
   ['a NUL', '1\u00002'],
   ['a prototype key', '__proto__'],
   ['an inherited name', 'constructor'],
+  ['a number too small to hold', 1e-300],
+  ['a text of five decimal places', '0.00001'],
 ];
 
 /** A list of choices takes a list, but only of texts and numbers. */
