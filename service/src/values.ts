@@ -69,13 +69,23 @@ export function readText(
     errors.push(`${title} is too long.`);
     return null;
   }
-  // SQLite reads a text only up to a NUL in places, so one would store or match less than was sent.
-  if (value.includes('\0')) {
+  // SQLite reads a text only up to a NUL in places, so one would store or match less than was
+  // sent; half a surrogate pair would be stored as U+FFFD, another text than was sent.
+  if (value.includes('\0') || LONE_SURROGATE.test(value)) {
     errors.push(`${title} holds a character that is not allowed.`);
     return null;
   }
+  // A text of characters that draw nothing (zero-width spaces and joiners, fillers) looks empty
+  // wherever it is shown, so it is read as the empty text it looks like.
+  if (!opts.keepBlanks && INVISIBLE.test(value)) return '';
   return value;
 }
+
+/** With the u flag a range of surrogates matches only those that are not half of a pair. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/** Only characters that draw nothing: blanks, controls, formats and the ones fonts ignore. */
+const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]*$/u;
 
 /** One @, no blanks, a dot inside the domain; in one pass, so no input can make it slow. */
 export function isEmailAddress(v: string): boolean {
