@@ -1,7 +1,7 @@
 import { userRoles } from './access';
 import type { Ctx, Route, UserRow } from './context';
-import { endSessions } from './db';
-import { invalid, ok, refuse, type Json, type JsonRecord } from './envelope';
+import { endSessions, type Db } from './db';
+import { invalid, ok, refuse, unauthorized, type Json, type JsonRecord } from './envelope';
 import { publicUser } from './kinds';
 import { addressKey, clientKey, pause, tryAgainIn } from './limits';
 import {
@@ -42,13 +42,14 @@ export function issueToken(ctx: Pick<Ctx, 'db'>, userId: number): string {
   return token;
 }
 
-export function userByToken(ctx: Pick<Ctx, 'db'>, token: string): UserRow | undefined {
-  return ctx.db
+/** The active user a live session's token hash belongs to. */
+export function sessionUser(db: Db, tokenHash: string): UserRow | undefined {
+  return db
     .prepare(
       `SELECT u.* FROM tokens t JOIN users u ON u.UserId = t.UserId
        WHERE t.TokenHash = ? AND t.ExpiresAt > ? AND u.Status = 1 AND u.Activated = 1`,
     )
-    .get(sha256(token), Date.now()) as UserRow | undefined;
+    .get(tokenHash, Date.now()) as UserRow | undefined;
 }
 
 export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonRecord {
@@ -66,6 +67,9 @@ export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonReco
 
 const userByEmail = (ctx: Pick<Ctx, 'db'>, email: string) =>
   ctx.db.prepare('SELECT * FROM users WHERE EmailAddress = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
+
+const userById = (ctx: Pick<Ctx, 'db'>, userId: number) =>
+  ctx.db.prepare('SELECT * FROM users WHERE UserId = ?').get(userId) as UserRow | undefined;
 
 /** A text of the request that only needs reading, never storing: anything unreadable is the empty text. */
 const plain = (v: unknown, max: number) => readText([], v, '', { max }) ?? '';
@@ -99,11 +103,13 @@ const login: Route['handler'] = async (ctx) => {
   // Counted before the hash, so guesses sent side by side are counted too; a success takes its count back.
   throttle.count(account, loginAccount);
   throttle.count(client, loginAddress);
-  const user = email && email.length <= MAX_TEXT ? userByEmail(ctx, email) : undefined;
+  const found = email && email.length <= MAX_TEXT ? userByEmail(ctx, email) : undefined;
   const usable = password.length > 0 && password.length <= MAX_SIGN_IN_PASSWORD;
   // Verify even without a user, so a miss takes as long as a wrong password.
-  const matches = await verifyPassword(usable ? password : '', user?.PasswordHash);
-  if (!user || !matches || !usable) {
+  const matches = await verifyPassword(usable ? password : '', found?.PasswordHash);
+  // The user as it is now: it may have been deleted or deactivated while the password was hashed.
+  const user = found && matches && usable ? userById(ctx, found.UserId) : undefined;
+  if (!user) {
     await pause(failureDelayMs);
     return refuse('Invalid email or password!');
   }
@@ -286,13 +292,18 @@ const changePasswordRequired: Route['handler'] = async (ctx) => {
   if (password.length < 6) throw invalid('Password must be at least six characters.');
   const hash = await hashPassword(password);
   const userToken = ctx.db.transaction(() => {
+    // While the password was hashed the user may have been deactivated, deleted or signed out:
+    // then nothing changes and no token is issued.
+    const user = sessionUser(ctx.db, ctx.tokenHash);
+    if (!user || user.UserId !== ctx.user.UserId || !user.ChangePasswordRequired) return undefined;
     ctx.db
       .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
-      .run(hash, ctx.user.UserId);
+      .run(hash, user.UserId);
     // Every session of the user ends, the one that asked too; the app goes on with the new token.
-    endSessions(ctx.db, ctx.user.UserId);
-    return issueToken(ctx, ctx.user.UserId);
+    endSessions(ctx.db, user.UserId);
+    return issueToken(ctx, user.UserId);
   })();
+  if (!userToken) throw unauthorized();
   return ok({ userToken }, 'Your password has been changed.');
 };
 

@@ -4,7 +4,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { subModulesOf } from './access';
-import { AUTH_ROUTES, userByToken } from './authRoutes';
+import { AUTH_ROUTES, sessionUser } from './authRoutes';
 import type { Ctx, Mail, Route, ServiceState } from './context';
 import { clearData, endSessions, openDatabase, type Db } from './db';
 import { errorBody, forbidden, HttpError, invalid, unauthorized } from './envelope';
@@ -208,7 +208,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       } as Ctx;
       if (!route.isPublic) {
         const token = bearer(req);
-        const user = token ? userByToken(ctx, token) : undefined;
+        const user = token ? sessionUser(db, sha256(token)) : undefined;
         if (!user || !token) throw unauthorized();
         ctx.user = user;
         ctx.tokenHash = sha256(token);

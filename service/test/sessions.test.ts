@@ -1,4 +1,4 @@
-import { MOD, PASSWORD, startTestService, type TestService } from './helpers';
+import { MOD, PASSWORD, startTestService, type Reply, type TestService } from './helpers';
 
 let service: TestService;
 let owner: string;
@@ -94,5 +94,86 @@ describe('deactivation', () => {
       (await service.post('/qlr/m/auth/login', { emailAddress: 'staff06@quillor.test', password: PASSWORD })).body
         .status,
     ).toBe(1);
+  });
+});
+
+const USERS = `${MOD}/business/users`;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends `slow`, which hashes a password, and `racer` while that hash is still being computed: the
+ * hashing threads are first kept busy with sign-ins from other addresses, so the hash waits its turn.
+ */
+async function whileHashing(slow: () => Promise<Reply>, racer: () => Promise<Reply>) {
+  const busy = Array.from({ length: 8 }, (_, i) =>
+    service.postFrom(`127.0.3.${i + 1}`, '/qlr/m/auth/login', { emailAddress: 'busy@quillor.test', password: 'x' }),
+  );
+  await pause(5);
+  const slowReply = slow();
+  await pause(15);
+  const racerReply = await racer();
+  await Promise.all(busy);
+  return [await slowReply, racerReply];
+}
+
+describe('while a password is hashed, a write that follows sees the records as they are then', () => {
+  const newUser = (email: string) => ({
+    data: { bu_fn: 'Race', bu_ln: 'Runner', bu_e: email, bu_un: 'racer', bu_p: 'initial-1' },
+  });
+
+  it('adds one of many users sent side by side with one e-mail address, and refuses the others by name', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, () => service.post(`${USERS}/action/add`, newUser('twin@quillor.test'), owner)),
+    );
+    expect(replies.filter((r) => r.http === 200 && r.body.status === 1)).toHaveLength(1);
+    expect(replies.filter((r) => r.http !== 200).map((r) => [r.http, r.body.errors])).toEqual(
+      Array(29).fill([400, [{ msg: 'Another user already signs in with this e-mail address.' }]]),
+    );
+  });
+
+  it('answers a password update whose user is deleted meanwhile as for a deleted user', async () => {
+    const added = await service.post(`${USERS}/action/add`, newUser('short-lived@quillor.test'), owner);
+    const id = added.body.data.info.UserId;
+    const [updated, deleted] = await whileHashing(
+      () => service.post(`${USERS}/action/update`, { id, data: { bu_p: 'never-set-1' } }, owner),
+      () => service.post(`${USERS}/action/delete`, { id }, owner),
+    );
+    expect(deleted.body.status).toBe(1);
+    expect(updated).toEqual({ http: 200, body: { status: 0, error: 'This user no longer exists.' } });
+  });
+
+  it('issues no token to a forced password change whose user is deactivated meanwhile', async () => {
+    const id = await userId('newpass@quillor.test');
+    const session = await service.login('newpass@quillor.test');
+    const password = 'changed-too-late';
+    const [changed, deactivated] = await whileHashing(
+      () =>
+        service.post(
+          `${USERS}/action/change-password-required`,
+          { data: { newPassword: password, confirmNewPassword: password } },
+          session,
+        ),
+      () => service.post(`${USERS}/action/update`, { id, data: { bu_s: '0' } }, owner),
+    );
+    expect(deactivated.body.status).toBe(1);
+    expect(changed.http).toBe(401);
+    expect((await service.post(`${USERS}/action/update`, { id, data: { bu_s: '1' } }, owner)).body.status).toBe(1);
+    if (changed.body.data?.userToken) expect(await signedIn(changed.body.data.userToken)).toBe(false);
+    // Nothing changed: the old password still signs in, and still has to be changed.
+    const login = await service.post('/qlr/m/auth/login', { emailAddress: 'newpass@quillor.test', password: PASSWORD });
+    expect(login.body.data.userInfo.ChangePasswordRequired).toBe(1);
+  });
+
+  it('issues no token to a sign-in whose user is deactivated while its password is checked', async () => {
+    const id = await userId('staff09@quillor.test');
+    const [login, deactivated] = await whileHashing(
+      () => service.post('/qlr/m/auth/login', { emailAddress: 'staff09@quillor.test', password: PASSWORD }),
+      () => service.post(`${USERS}/action/update`, { id, data: { bu_s: '0' } }, owner),
+    );
+    expect(deactivated.body.status).toBe(1);
+    expect(login.body).toEqual({
+      status: 0,
+      error: 'Your user has been deactivated. Please contact your administrator.',
+    });
   });
 });
