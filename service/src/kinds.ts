@@ -546,6 +546,11 @@ export const usersKind: SimpleKind = {
   },
   afterUpdate: (ctx, columns, existing) => {
     const userId = Number(existing.UserId);
+    if (columns.PasswordHash !== undefined) {
+      // A password the owner set lifts whatever others' failed tries had shut, under either address.
+      for (const email of new Set([text(existing.EmailAddress), text(columns.EmailAddress)]))
+        if (email) ctx.state.throttle.forgetAccount(email);
+    }
     // A deactivated user is signed out for good: reactivating does not bring old tokens back.
     if (columns.Status === 0) endSessions(ctx.db, userId);
     // A new password ends the user's other sessions; the owner setting their own keeps this one.

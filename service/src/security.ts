@@ -41,8 +41,11 @@ export const sha256 = (text: string) => createHash('sha256').update(text).digest
 
 export const newToken = () => randomBytes(32).toString('hex');
 
-/** Six digits without a leading zero: the client sends the code as a JSON number. */
-export const newSixDigitCode = () => String(randomInt(100000, 1000000));
+/** An activation code: six digits without a leading zero, since the client sends it as a JSON number. */
+export const newActivationCode = () => String(randomInt(100000, 1000000));
+
+/** A reset code: any six digits, 000000 to 999999; the client sends it as typed. */
+export const newResetCode = () => String(randomInt(0, 1000000)).padStart(6, '0');
 
 export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(sha256(a));

@@ -3,9 +3,11 @@ import { MOD, startTestService, type TestService } from './helpers';
 
 let service: TestService;
 let token: string;
+/** The time the service's limits go by, moved on where a test would otherwise wait. */
+let now = Date.now();
 
 beforeAll(async () => {
-  service = await startTestService({ testMode: true });
+  service = await startTestService({ testMode: true, clock: () => now });
   token = await service.login('demo@quillor.test');
 });
 afterAll(() => service.close());
@@ -702,17 +704,20 @@ describe('sign-up, activation and password changes', () => {
     ).toBe(101);
   });
 
-  it('stops taking activation codes after five wrong ones, until a new sign-up mails a new code', async () => {
+  it('stops taking activation codes after four wrong ones, until a new sign-up mails a new code', async () => {
     const signUp = (email: string) =>
       call('/web/signup', { emailAddress: email, companyName: 'Guess Works', companyCode: 'guessworks' });
     const activate = (activationCode: number) =>
       call('/web/signup/activate', { activationCode, companyCode: 'guessworks' });
     await signUp('owner@guessworks.test');
     const code = Number((await outbox()).pop()!.code);
-    const wrong = [100000, 100001, 100002, 100003, 100004, 100005].filter((c) => c !== code).slice(0, 5);
+    const wrong = [100000, 100001, 100002, 100003, 100004].filter((c) => c !== code).slice(0, 4);
     for (const guess of wrong) expect((await activate(guess)).body.error).toBe('The activation code is not correct.');
     expect((await activate(code)).body).toEqual({ status: 0, error: expect.stringContaining('Too many wrong') });
 
+    // One code a minute: the next sign-up waits for it.
+    expect((await signUp('owner@guessworks.test')).body.error).toMatch(/^A code has already been sent/);
+    now += 60_000;
     await signUp('owner@guessworks.test');
     const fresh = Number((await outbox()).pop()!.code);
     const active = await activate(fresh);
@@ -730,7 +735,7 @@ describe('sign-up, activation and password changes', () => {
         await call('/qlr/m/auth/reset-password-verify-otp', {
           email: 'x',
           emailAddress: 'staff01@quillor.test',
-          otp: '000000',
+          otp: String((Number(code) + 1) % 1_000_000).padStart(6, '0'),
         })
       ).body.status,
     ).toBe(0);
