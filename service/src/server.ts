@@ -7,7 +7,7 @@ import { subModulesOf } from './access';
 import { AUTH_ROUTES, sessionUser } from './authRoutes';
 import type { Ctx, Mail, Route, ServiceState } from './context';
 import { clearData, endSessions, openDatabase, type Db } from './db';
-import { errorBody, forbidden, HttpError, invalid, unauthorized } from './envelope';
+import { errorBody, forbidden, HttpError, invalid, passwordFirst, unauthorized } from './envelope';
 import { PICKERS, SIMPLE_KINDS } from './kinds';
 import { limitsWith, Throttle, type Limits } from './limits';
 import { lineKindsList } from './lineKindList';
@@ -210,6 +210,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         const token = bearer(req);
         const user = token ? sessionUser(db, sha256(token)) : undefined;
         if (!user || !token) throw unauthorized();
+        if (user.ChangePasswordRequired && !route.beforePasswordChange) throw passwordFirst();
         ctx.user = user;
         ctx.tokenHash = sha256(token);
         ctx.businessId = user.BusinessId;

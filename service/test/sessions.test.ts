@@ -97,6 +97,63 @@ describe('deactivation', () => {
   });
 });
 
+describe('until a forced password is changed', () => {
+  const PATHS = [
+    '/qlr/m/dashboards/home',
+    '/qlr/m/data/sync-down',
+    '/qlr/m/upload',
+    `${MOD}/sales/orders/data`,
+    `${MOD}/inventory/products/view`,
+    `${MOD}/business/stations/action/add`,
+    `${MOD}/business/users/action/update`,
+    `${MOD}/common/status/get`,
+    `${MOD}/onboarding/step1/data`,
+    `${MOD}/account-settings/update-account-info`,
+  ];
+  const outbox = async () => (await service.post('/__test/outbox', {})).body.data as { to: string; code: string }[];
+
+  it.each<[string, () => Promise<string>]>([
+    ['a user flagged to change it', () => service.login('newpass@quillor.test')],
+    [
+      'a user signed in by a reset code',
+      async () => {
+        await service.post('/qlr/m/auth/reset-password', { emailAddress: 'staff08@quillor.test' });
+        const otp = (await outbox()).pop()!.code;
+        const body = { emailAddress: 'staff08@quillor.test', otp };
+        return (await service.post('/qlr/m/auth/reset-password-verify-otp', body)).body.data.userToken;
+      },
+    ],
+    [
+      'a new owner signed in by an activation code',
+      async () => {
+        const signUp = { emailAddress: 'first@forced.test', companyName: 'Forced', companyCode: 'forced' };
+        await service.post('/web/signup', signUp);
+        const activationCode = Number((await outbox()).pop()!.code);
+        const body = { activationCode, companyCode: 'forced' };
+        return (await service.post('/web/signup/activate', body)).body.data.userToken;
+      },
+    ],
+  ])('%s reaches only the auth info and the change', async (_case, signIn) => {
+    const token = await signIn();
+    const answered = [];
+    for (const path of PATHS) {
+      const reply = await service.post(path, { id: 1, page: 1, search: '', data: {} }, token);
+      if (
+        reply.http !== 403 ||
+        reply.body.errors[0].msg !== 'Please change your password first: nothing else can be done until it is changed.'
+      )
+        answered.push(`${path}: ${reply.http}`);
+    }
+    expect(answered).toEqual([]);
+    expect((await service.post('/qlr/m/auth/auth-info', undefined, token)).body.status).toBe(1);
+
+    const changed = await forcedChange(token, 'chosen-at-last');
+    expect(changed.body.status).toBe(1);
+    const fresh = changed.body.data.userToken;
+    expect((await service.post('/qlr/m/dashboards/home', undefined, fresh)).body.status).toBe(1);
+  });
+});
+
 const USERS = `${MOD}/business/users`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
