@@ -5,7 +5,7 @@ import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { subModulesOf } from './access';
 import { AUTH_ROUTES, sessionUser } from './authRoutes';
-import type { Ctx, Mail, Route, ServiceState } from './context';
+import type { Ctx, Mail, Route, ServiceState, UserRow } from './context';
 import { clearData, endSessions, openDatabase, type Db } from './db';
 import { errorBody, forbidden, HttpError, invalid, passwordFirst, unauthorized } from './envelope';
 import { PICKERS, SIMPLE_KINDS } from './kinds';
@@ -14,6 +14,7 @@ import { lineKindsList } from './lineKindList';
 import { lineRoutes } from './lineKinds';
 import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
+import { nestedDeeperThan } from './network';
 import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
 import { seedViewExtras } from './viewExtras';
@@ -45,6 +46,10 @@ export interface RunningService {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+/** The public paths take a few fields; anyone may send them, so their bodies stay small. */
+const PUBLIC_JSON_LIMIT = 64 * 1024;
+/** Arrays and objects inside one another that a body may hold. */
+const MAX_NESTING = 64;
 /** The test outbox keeps this many of the latest mails. */
 const OUTBOX_SIZE = 100;
 const MODULE_BASE = '/qlr/m/mod';
@@ -158,6 +163,8 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const source = String(body).trim();
     if (!source) return done(null, {});
+    if (nestedDeeperThan(source, MAX_NESTING))
+      return done(invalid('The request body is nested too deeply.'), undefined);
     try {
       done(null, JSON.parse(source));
     } catch {
@@ -195,8 +202,21 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     return `${req.protocol}://${host}`;
   };
 
+  const sessions = new WeakMap<FastifyRequest, { user: UserRow; tokenHash: string }>();
+
   for (const route of catalogue()) {
-    app.post(route.path, async (req, reply) => {
+    // The token is checked before the body is read, so a caller without one costs no parsing.
+    const authenticate = async (req: FastifyRequest) => {
+      const token = bearer(req);
+      const tokenHash = token ? sha256(token) : '';
+      const user = tokenHash ? sessionUser(db, tokenHash) : undefined;
+      if (!user) throw unauthorized();
+      if (user.ChangePasswordRequired && !route.beforePasswordChange) throw passwordFirst();
+      if (route.ownerOnly && !user.IsOwner) throw forbidden();
+      sessions.set(req, { user, tokenHash });
+    };
+    const options = route.isPublic ? { bodyLimit: PUBLIC_JSON_LIMIT } : { onRequest: authenticate };
+    app.post(route.path, options, async (req, reply) => {
       const body = req.body === undefined || req.body === null ? {} : req.body;
       if (!isRecord(body) && !req.isMultipart()) throw invalid('The request body must be a JSON object.');
       const ctx = {
@@ -206,21 +226,17 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         req,
         url: (path: string) => `${baseUrl(req)}${path}`,
       } as Ctx;
-      if (!route.isPublic) {
-        const token = bearer(req);
-        const user = token ? sessionUser(db, sha256(token)) : undefined;
-        if (!user || !token) throw unauthorized();
-        if (user.ChangePasswordRequired && !route.beforePasswordChange) throw passwordFirst();
-        ctx.user = user;
-        ctx.tokenHash = sha256(token);
-        ctx.businessId = user.BusinessId;
-        if (route.ownerOnly && !user.IsOwner) throw forbidden();
+      const session = sessions.get(req);
+      if (session) {
+        ctx.user = session.user;
+        ctx.tokenHash = session.tokenHash;
+        ctx.businessId = session.user.BusinessId;
         const access = typeof route.access === 'function' ? route.access(ctx) : route.access;
         if (access && access !== 'any' && access.length) {
-          const allowed = subModulesOf(user.Access);
+          const allowed = subModulesOf(session.user.Access);
           if (!access.some((sub) => allowed.includes(sub))) throw forbidden();
         }
-      }
+      } else if (!route.isPublic) throw unauthorized();
       const envelope = await route.handler(ctx);
       return reply.code(200).send(envelope);
     });
