@@ -14,7 +14,7 @@ import { lineKindsList } from './lineKindList';
 import { lineRoutes } from './lineKinds';
 import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
-import { nestedDeeperThan } from './network';
+import { DEFAULT_TIMEOUTS, nestedDeeperThan, serverTimeouts, type Timeouts } from './network';
 import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
 import { seedViewExtras } from './viewExtras';
@@ -36,6 +36,8 @@ export interface ServiceOptions {
   limits?: Partial<Limits>;
   /** The time the limits go by (tests move it on instead of waiting). */
   clock?: () => number;
+  /** Other time-outs for slow and idle connections than the usual ones (tests). */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningService {
@@ -151,7 +153,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     },
   };
 
-  const app = Fastify({ logger: !!opts.log, bodyLimit: JSON_LIMIT });
+  const app = Fastify({
+    logger: !!opts.log,
+    bodyLimit: JSON_LIMIT,
+    ...serverTimeouts({ ...DEFAULT_TIMEOUTS, ...opts.timeouts }),
+  });
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],

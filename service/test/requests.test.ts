@@ -1,4 +1,36 @@
-import { demoServiceForFile, MOD } from './helpers';
+import { Agent, request } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import { demoServiceForFile, MOD, startTestService, type Reply, type TestService } from './helpers';
+
+/** A request as a browser on another page, a rebinding DNS name or an emulator would send it. */
+function send(
+  service: TestService,
+  opts: { method?: string; path: string; headers?: Record<string, string>; body?: string; agent?: Agent },
+) {
+  return new Promise<Reply & { headers: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: service.port,
+        method: opts.method ?? 'POST',
+        path: opts.path,
+        headers: opts.headers,
+        agent: opts.agent ?? false,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          const json = /json/.test(String(res.headers['content-type'])) && text;
+          resolve({ http: res.statusCode ?? 0, body: json ? JSON.parse(text) : {}, headers: res.headers });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(opts.body);
+  });
+}
 
 describe('a body is read only after its token is checked', () => {
   const running = demoServiceForFile();
@@ -36,3 +68,85 @@ describe('a body is read only after its token is checked', () => {
     expect(reply).toEqual({ http: 400, body: { status: 400, errors: [{ msg: 'The request body is too large.' }] } });
   });
 });
+
+describe('slow and idle connections', () => {
+  let service: TestService;
+  let token: string;
+  beforeAll(async () => {
+    service = await startTestService({ testMode: true, timeouts: { requestMs: 600, idleMs: 800, socketMs: 4000 } });
+    token = await service.login('demo@quillor.test');
+  });
+  afterAll(() => service.close());
+
+  /** Resolves with what the service sent before it closed the connection, or null if it was still open at `capMs`. */
+  function closedBy(socket: Socket, capMs = 8000) {
+    return new Promise<string | null>((resolve) => {
+      let received = '';
+      const cap = setTimeout(() => {
+        socket.destroy();
+        resolve(null);
+      }, capMs);
+      socket.on('data', (chunk) => (received += chunk.toString()));
+      socket.on('error', () => {});
+      socket.on('close', () => {
+        clearTimeout(cap);
+        resolve(received);
+      });
+    });
+  }
+  const open = () => connect({ host: '127.0.0.1', port: service.port });
+  const start = () => `POST ${MOD}/sales/customers/data HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\n`;
+  const head = (length: number) =>
+    `${start()}Authorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+
+  it.each<[string, (socket: Socket) => void]>([
+    ['sends nothing', () => {}],
+    ['drips its headers', (socket) => dripping(socket, `${start()}X-Slow: `, 'a')],
+    ['drips its body', (socket) => dripping(socket, `${head(1000)}{`, ' ')],
+  ])('closes a connection that %s', async (_case, behave) => {
+    const socket = open();
+    behave(socket);
+    const received = await closedBy(socket);
+    expect(received).not.toBeNull();
+    expect(received).toMatch(/^(|HTTP\/1\.1 408 .*)$/s);
+  });
+
+  it('closes a kept-alive connection that stays idle after its reply', async () => {
+    const socket = open();
+    socket.write(`${head(26)}{"page":1,"search":"none"}`);
+    const received = await closedBy(socket);
+    expect(received).toMatch(/^HTTP\/1\.1 200 /);
+  });
+
+  it('answers a forced delay longer than both time-outs, also on a kept-alive connection', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const path = '/qlr/m/auth/verify/company';
+    const body = JSON.stringify({ cCode: 'quillor' });
+    const headers = { 'Content-Type': 'application/json' };
+    try {
+      for (let i = 0; i < 2; i++) {
+        await send(service, {
+          path: '/__test/force',
+          headers,
+          body: JSON.stringify({ path, kind: 'delay', ms: 1500 }),
+        });
+        const reply = await send(service, { path, headers, body, agent });
+        expect(reply.body).toMatchObject({ status: 1, data: { activeBusinessInfo: { CompanyCode: 'quillor' } } });
+      }
+    } finally {
+      agent.destroy();
+    }
+  });
+});
+
+/** Writes `first`, then one more character every 200 ms while the connection is open. */
+function dripping(socket: Socket, first: string, more = 'X') {
+  let sent = 0;
+  const drip = () => {
+    if (socket.destroyed) return;
+    socket.write(sent < first.length ? first[sent] : more);
+    sent += 1;
+    setTimeout(drip, sent < first.length ? 0 : 200);
+  };
+  socket.once('connect', drip);
+}
