@@ -1,3 +1,47 @@
+import { networkInterfaces } from 'node:os';
+
+/** The names of this machine a browser on it uses; the service answers to them on its own port. */
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** How the Android emulators reach the machine they run on. */
+export const EMULATOR_NAMES = ['10.0.2.2', '10.0.3.2'];
+
+const WILDCARD = new Set(['0.0.0.0', '::', '[::]']);
+
+const asHostName = (address: string) => (address.includes(':') && !address.startsWith('[') ? `[${address}]` : address);
+
+/**
+ * The Host headers the service answers: its loopback names, the address it listens on, and every
+ * address of the machine when it listens on all of them; the emulators' alias only when asked.
+ * Any other name (a rebound DNS name above all) is refused.
+ */
+export function servedHosts(listenHost: string, port: number, emulator: boolean): Set<string> {
+  const names = new Set([...LOOPBACK_NAMES, ...(emulator ? EMULATOR_NAMES : [])]);
+  if (WILDCARD.has(listenHost)) {
+    for (const entries of Object.values(networkInterfaces()))
+      for (const entry of entries ?? []) names.add(asHostName(entry.address));
+  } else names.add(asHostName(listenHost.toLowerCase()));
+  const hosts = new Set<string>();
+  for (const name of names) {
+    hosts.add(`${name}:${port}`);
+    if (port === 80) hosts.add(name);
+  }
+  return hosts;
+}
+
+/** Pages served from this machine, on any port; the emulators' alias only when asked. */
+export function originAllowed(origin: string, emulator: boolean): boolean {
+  try {
+    const url = new URL(origin);
+    const names = emulator ? [...LOOPBACK_NAMES, ...EMULATOR_NAMES] : LOOPBACK_NAMES;
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin && names.includes(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
 export interface Timeouts {
   /** For the request line, the headers and the body to arrive, from the first byte (or the connection). */
   requestMs: number;

@@ -14,7 +14,14 @@ import { lineKindsList } from './lineKindList';
 import { lineRoutes } from './lineKinds';
 import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
-import { DEFAULT_TIMEOUTS, nestedDeeperThan, serverTimeouts, type Timeouts } from './network';
+import {
+  DEFAULT_TIMEOUTS,
+  nestedDeeperThan,
+  originAllowed,
+  servedHosts,
+  serverTimeouts,
+  type Timeouts,
+} from './network';
 import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
 import { seedViewExtras } from './viewExtras';
@@ -36,6 +43,8 @@ export interface ServiceOptions {
   limits?: Partial<Limits>;
   /** The time the limits go by (tests move it on instead of waiting). */
   clock?: () => number;
+  /** Also answer the Android emulators, which reach this machine as 10.0.2.2 (10.0.3.2 for Genymotion). */
+  emulator?: boolean;
   /** Other time-outs for slow and idle connections than the usual ones (tests). */
   timeouts?: Partial<Timeouts>;
 }
@@ -116,16 +125,6 @@ async function prepareData(db: Db, demoPassword: string, extraSaleOrders: number
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
-
 /** The token of an `Authorization: Bearer <token>` header; the scheme's case does not matter. */
 function bearer(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
@@ -153,13 +152,22 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     },
   };
 
+  const emulator = !!opts.emulator;
   const app = Fastify({
     logger: !!opts.log,
     bodyLimit: JSON_LIMIT,
     ...serverTimeouts({ ...DEFAULT_TIMEOUTS, ...opts.timeouts }),
   });
+  // Known once the service listens; no request comes before.
+  let hosts = new Set<string>();
+  // Only the names the service is configured for: a page on another site that rebinds its own
+  // name to this machine is refused, and no address the service builds ever names a foreign host.
+  app.addHook('onRequest', async (req) => {
+    if (!hosts.has((req.headers.host ?? '').toLowerCase()))
+      throw new HttpError(421, ['This service does not answer for this host name.']);
+  });
   await app.register(cors, {
-    origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)),
+    origin: (origin, done) => done(null, !origin || originAllowed(origin, emulator)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
@@ -203,11 +211,8 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     });
   }
 
-  const baseUrl = (req: FastifyRequest) => {
-    const host = req.host.length <= 100 && /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
-    return `${req.protocol}://${host}`;
-  };
-
+  // Addresses name the host the caller reached, which is one of the configured ones.
+  const baseUrl = (req: FastifyRequest) => `http://${(req.headers.host ?? '').toLowerCase()}`;
   const sessions = new WeakMap<FastifyRequest, { user: UserRow; tokenHash: string }>();
 
   for (const route of catalogue()) {
@@ -274,6 +279,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   await app.listen({ port: opts.port ?? 8787, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8787);
+  hosts = servedHosts(host, port, emulator);
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   return {
     url: `http://${shownHost}:${port}`,

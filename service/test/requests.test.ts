@@ -150,3 +150,90 @@ function dripping(socket: Socket, first: string, more = 'X') {
   };
   socket.once('connect', drip);
 }
+
+describe('host names and origins', () => {
+  let service: TestService;
+  let emulator: TestService;
+  beforeAll(async () => {
+    [service, emulator] = [await startTestService(), await startTestService({ emulator: true })];
+  });
+  afterAll(async () => {
+    await service.close();
+    await emulator.close();
+  });
+
+  /** The product view's picture address as the service answers it to a caller who named `host`. */
+  async function pictureFor(target: TestService, host: string) {
+    const login = await send(target, {
+      path: '/qlr/m/auth/login',
+      headers: { Host: host, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ emailAddress: 'demo@quillor.test', password: 'demo-pass-123' }),
+    });
+    if (login.http !== 200) return login;
+    const view = await send(target, {
+      path: `${MOD}/inventory/products/view`,
+      headers: {
+        Host: host,
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${login.body.data.userInfo.Token}`,
+      },
+      body: JSON.stringify({ id: 1, dataType: 'info' }),
+    });
+    return { http: view.http, body: view.body.data.summary.photoPath };
+  }
+
+  it.each<[string, (port: number) => string, boolean, number]>([
+    ['its loopback address', (port) => `127.0.0.1:${port}`, false, 200],
+    ['localhost', (port) => `localhost:${port}`, false, 200],
+    ['localhost in capitals', (port) => `LocalHost:${port}`, false, 200],
+    ['the IPv6 loopback address', (port) => `[::1]:${port}`, false, 200],
+    ['a foreign name', () => 'evil.example:1234', false, 421],
+    ['a foreign name on its port', (port) => `evil.example:${port}`, false, 421],
+    ['its loopback address on another port', () => '127.0.0.1:1', false, 421],
+    ["the emulators' alias, not served by default", (port) => `10.0.2.2:${port}`, false, 421],
+    ["the emulators' alias, when serving them", (port) => `10.0.2.2:${port}`, true, 200],
+  ])('answers a caller who names %s', async (_case, hostOf, toEmulator, http) => {
+    const target = toEmulator ? emulator : service;
+    const host = hostOf(target.port);
+    const reply = await pictureFor(target, host);
+    expect(reply.http).toBe(http);
+    if (http === 200) expect(reply.body).toBe(`http://${host.toLowerCase()}/media/seed/product-0.png`);
+    else
+      expect(reply.body).toEqual({
+        status: 421,
+        errors: [{ msg: 'This service does not answer for this host name.' }],
+      });
+  });
+
+  it('serves its pictures only to the names it answers', async () => {
+    const get = (host: string) =>
+      send(service, { method: 'GET', path: '/media/seed/product-1.png', headers: { Host: host } });
+    expect((await get(`localhost:${service.port}`)).http).toBe(200);
+    expect((await get('evil.example')).http).toBe(421);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['http://127.0.0.1:19006', false, true],
+    ['http://localhost:8081', false, true],
+    ['http://[::1]:8081', false, true],
+    ['https://evil.example', false, false],
+    ['http://localhost.evil.example:8081', false, false],
+    ['http://127.0.0.2:8081', false, false],
+    ['null', false, false],
+    ['http://10.0.2.2:8081', false, false],
+    ['http://10.0.2.2:8081', true, true],
+  ])('allows the origin %s (serving emulators: %s): %s', async (origin, toEmulator, allowed) => {
+    const target = toEmulator ? emulator : service;
+    const preflight = await send(target, {
+      method: 'OPTIONS',
+      path: `${MOD}/sales/customers/data`,
+      headers: {
+        Host: `127.0.0.1:${target.port}`,
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+});
