@@ -1,7 +1,8 @@
 /**
  * Load on the local service, started in a process of its own on a fresh data folder on 127.0.0.1:
  * 50 clients reading lists, searches and views; the same clients on a 70/30 mix of reads and
- * writes; and the reads again while 20 more clients send wrong passwords. Prints figures, asserts
+ * writes; and the reads again while 20 more clients send wrong passwords, each from a client
+ * address of its own, so that no limit turns a try away unhashed. Prints figures, asserts
  * nothing. Every loop ends by itself, at the end of its phase or after a fixed number of requests.
  * Run: npx tsx service/bench/load.ts
  */
@@ -16,9 +17,10 @@ const CLIENTS = 50;
 const FLOOD_CLIENTS = 20;
 const PHASE_MS = Number(process.env.QUILLOR_BENCH_PHASE_MS ?? 5000);
 const WARM_UP_MS = 1000;
-/** Reads alone and reads under the login flood, in turns of this length. */
-const ROUNDS = 3;
-const SLICE_MS = Math.max(1000, Math.round(PHASE_MS / 2));
+/** Reads alone and reads under the login flood, in turns of this length: short turns, so that the
+ * rest of a busy machine weighs on both alike. */
+const ROUNDS = 4;
+const SLICE_MS = Math.max(1000, Math.round(PHASE_MS * 0.4));
 const SLICE_WARM_UP_MS = 300;
 /** No client of a phase sends more than this, however fast the service answers. */
 const MAX_REQUESTS_PER_CLIENT = 20_000;
@@ -69,12 +71,13 @@ async function main() {
   if (service.url.hostname !== '127.0.0.1') throw new Error(`refusing to load ${service.url.host}`);
   const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS + FLOOD_CLIENTS + 10 });
 
-  const post = (path: string, body: unknown, token?: string): Promise<Reply> =>
+  /** From `from`, a client address of this machine's loopback network, on a connection of its own. */
+  const post = (path: string, body: unknown, token?: string, from?: string): Promise<Reply> =>
     new Promise((resolve, reject) => {
       const payload = JSON.stringify(body);
       const req = request(
         {
-          agent,
+          ...(from ? { agent: false, localAddress: from } : { agent }),
           host: '127.0.0.1',
           port: service.url.port,
           path,
@@ -176,18 +179,28 @@ async function main() {
 
   const mix = await phase(CLIENTS, mixed);
 
-  // Wrong passwords from 20 more clients, to many addresses, while the reads run.
-  const flood = { sent: 0, limited: 0 };
+  // Wrong passwords from 20 more clients, to a known and to unknown e-mail addresses, while the
+  // reads run. Every try comes from a client address not used before (all of 127.0.0.0/8 reaches
+  // this machine), as from a crowd of devices: none is refused by a limit, so every one is hashed.
+  const flood = { sent: 0, hashed: 0, limited: 0 };
+  const floodAddress = (n: number) =>
+    `127.${100 + Math.floor(n / 62_500)}.${Math.floor(n / 250) % 250}.${(n % 250) + 1}`;
   async function underFlood(): Promise<Figures> {
     let stop = false;
     const flooding = Promise.all(
       Array.from({ length: FLOOD_CLIENTS }, async (_, client) => {
         for (let i = 0; !stop && i < MAX_REQUESTS_PER_CLIENT; i++) {
-          const reply = await post('/qlr/m/auth/login', {
-            emailAddress: i % 2 ? 'demo@quillor.test' : `guess${client}-${flood.sent}@quillor.test`,
-            password: `wrong-${client}-${i}`,
-          });
-          flood.sent++;
+          const n = flood.sent++;
+          const reply = await post(
+            '/qlr/m/auth/login',
+            {
+              emailAddress: i % 2 ? 'demo@quillor.test' : `guess${client}-${n}@quillor.test`,
+              password: `wrong-${client}-${i}`,
+            },
+            undefined,
+            floodAddress(n),
+          );
+          if (reply.body.error === 'Invalid email or password!') flood.hashed++;
           if (/^Too many failed sign-ins/.test(reply.body.error ?? '')) flood.limited++;
         }
       }),
@@ -233,8 +246,9 @@ async function main() {
     [`reads, ${FLOOD_CLIENTS} clients sending wrong passwords`]: row(withFlood),
   });
   console.log(
-    `Login flood: ${flood.sent} wrong sign-ins sent, ${flood.limited} refused by the limits; ` +
-      `reads under the flood / reads alone = ${(rps(withFlood) / rps(baseline)).toFixed(2)} (near 1 is good)`,
+    `Login flood: ${flood.sent} wrong sign-ins from as many client addresses, ${flood.hashed} of them hashed, ` +
+      `${flood.limited} refused by the limits; reads under the flood / reads alone = ` +
+      `${(rps(withFlood) / rps(baseline)).toFixed(2)} (0.8 or more is good)`,
   );
 }
 

@@ -1,12 +1,13 @@
 import { userRoles } from './access';
 import type { Ctx, Route, UserRow } from './context';
-import { endSessions } from './db';
-import { invalid, ok, refuse, type Json, type JsonRecord } from './envelope';
+import { endSessions, type Db } from './db';
+import { invalid, ok, refuse, unauthorized, type Json, type JsonRecord } from './envelope';
 import { publicUser } from './kinds';
-import { addressKey, clientKey, pause, tryAgainIn } from './limits';
+import { accountKey, clientKey, pairKey, pause, signUpKey, tryAgainIn } from './limits';
 import {
   hashPassword,
-  newSixDigitCode,
+  newActivationCode,
+  newResetCode,
   newToken,
   sameText,
   sha256,
@@ -27,7 +28,13 @@ import {
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const RESET_LIFETIME_MS = 15 * 60 * 1000;
+/** Wrong tries a reset code takes. */
 const MAX_CODE_ATTEMPTS = 5;
+/**
+ * Wrong tries an activation code takes: it has no leading zero (900,000 codes), so it takes one
+ * try fewer than a reset code and a day of codes stays below one chance in 10,000.
+ */
+const MAX_ACTIVATION_ATTEMPTS = 4;
 /** A sign-in password longer than this is refused without hashing it. */
 const MAX_SIGN_IN_PASSWORD = 1024;
 /** One answer for every refused code, so it tells nothing of the address. */
@@ -42,13 +49,14 @@ export function issueToken(ctx: Pick<Ctx, 'db'>, userId: number): string {
   return token;
 }
 
-export function userByToken(ctx: Pick<Ctx, 'db'>, token: string): UserRow | undefined {
-  return ctx.db
+/** The active user a live session's token hash belongs to. */
+export function sessionUser(db: Db, tokenHash: string): UserRow | undefined {
+  return db
     .prepare(
       `SELECT u.* FROM tokens t JOIN users u ON u.UserId = t.UserId
        WHERE t.TokenHash = ? AND t.ExpiresAt > ? AND u.Status = 1 AND u.Activated = 1`,
     )
-    .get(sha256(token), Date.now()) as UserRow | undefined;
+    .get(tokenHash, Date.now()) as UserRow | undefined;
 }
 
 export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonRecord {
@@ -67,6 +75,14 @@ export function businessInfo(ctx: Pick<Ctx, 'db'>, businessId: number): JsonReco
 const userByEmail = (ctx: Pick<Ctx, 'db'>, email: string) =>
   ctx.db.prepare('SELECT * FROM users WHERE EmailAddress = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
 
+const userById = (ctx: Pick<Ctx, 'db'>, userId: number) =>
+  ctx.db.prepare('SELECT * FROM users WHERE UserId = ?').get(userId) as UserRow | undefined;
+
+/** A six-digit code as typed, or as a number that lost its leading zeros; anything else is no code. */
+const codeOf = (v: string) => (/^\d{1,6}$/.test(v) ? v.padStart(6, '0') : '');
+
+const codesSentRecently = (wait: number) => `A code has already been sent to this address. ${tryAgainIn(wait)}`;
+
 /** A text of the request that only needs reading, never storing: anything unreadable is the empty text. */
 const plain = (v: unknown, max: number) => readText([], v, '', { max }) ?? '';
 
@@ -80,12 +96,15 @@ function authInfo(ctx: Ctx): JsonRecord {
 
 const login: Route['handler'] = async (ctx) => {
   const { throttle } = ctx.state;
-  const { loginAccount, loginAddress, failureDelayMs } = throttle.limits;
+  const { loginPair, loginAccount, loginAddress, failureDelayMs } = throttle.limits;
   const email = typeof ctx.body.emailAddress === 'string' ? ctx.body.emailAddress : '';
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
-  const account = addressKey('login', email);
+  const pair = pairKey('login', email, ctx.req.ip);
+  const account = accountKey('login', email);
   const client = clientKey(ctx.req.ip);
-  const accountWait = throttle.waitFor(account);
+  // Failures from other addresses shut the account only to clients that have failed for it too:
+  // nobody keeps a user out who types the right password.
+  const accountWait = throttle.waitFor(pair) || (throttle.counted(pair, loginPair) > 0 ? throttle.waitFor(account) : 0);
   const clientWait = throttle.waitFor(client);
   if (accountWait || clientWait) {
     // A shut key costs no hash: a flood of guesses costs the service next to nothing.
@@ -97,18 +116,26 @@ const login: Route['handler'] = async (ctx) => {
     );
   }
   // Counted before the hash, so guesses sent side by side are counted too; a success takes its count back.
-  throttle.count(account, loginAccount);
-  throttle.count(client, loginAddress);
-  const user = email && email.length <= MAX_TEXT ? userByEmail(ctx, email) : undefined;
+  ctx.db.transaction(() => {
+    throttle.count(pair, loginPair);
+    throttle.count(account, loginAccount);
+    throttle.count(client, loginAddress);
+  })();
+  const found = email && email.length <= MAX_TEXT ? userByEmail(ctx, email) : undefined;
   const usable = password.length > 0 && password.length <= MAX_SIGN_IN_PASSWORD;
   // Verify even without a user, so a miss takes as long as a wrong password.
-  const matches = await verifyPassword(usable ? password : '', user?.PasswordHash);
-  if (!user || !matches || !usable) {
+  const matches = await verifyPassword(usable ? password : '', found?.PasswordHash);
+  // The user as it is now: it may have been deleted or deactivated while the password was hashed.
+  const user = found && matches && usable ? userById(ctx, found.UserId) : undefined;
+  if (!user) {
     await pause(failureDelayMs);
     return refuse('Invalid email or password!');
   }
-  throttle.forget(account);
-  throttle.takeBack(client, loginAddress);
+  ctx.db.transaction(() => {
+    throttle.forget(pair);
+    throttle.takeBack(account, loginAccount);
+    throttle.takeBack(client, loginAddress);
+  })();
   if (!user.Activated) return refuse('Please activate your account with the code we sent you by e-mail.');
   if (!user.Status) return refuse('Your user has been deactivated. Please contact your administrator.');
   const Token = issueToken(ctx, user.UserId);
@@ -134,11 +161,14 @@ const resetPassword: Route['handler'] = (ctx) => {
   const user = userByEmail(ctx, email);
   const { throttle } = ctx.state;
   // The reply is the same whether or not the address is known, and whether or not a code went out.
-  if (user && user.Activated && user.Status && throttle.allow(addressKey('send', email), throttle.limits.codeSends)) {
-    const code = newSixDigitCode();
-    ctx.db
-      .prepare('INSERT OR REPLACE INTO reset_codes (UserId, CodeHash, ExpiresAt, Attempts) VALUES (?, ?, ?, 0)')
-      .run(user.UserId, sha256(code), Date.now() + RESET_LIFETIME_MS);
+  if (user && user.Activated && user.Status && !throttle.sendWait(user.EmailAddress)) {
+    const code = newResetCode();
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare('INSERT OR REPLACE INTO reset_codes (UserId, CodeHash, ExpiresAt, Attempts) VALUES (?, ?, ?, 0)')
+        .run(user.UserId, sha256(code), Date.now() + RESET_LIFETIME_MS);
+      throttle.noteSend(user.EmailAddress);
+    })();
     ctx.state.sendMail({ to: user.EmailAddress, subject: 'Your Quillor one-time password', code });
   }
   return ok({ email }, 'If this address has an account, we have sent it a one-time password.');
@@ -146,10 +176,11 @@ const resetPassword: Route['handler'] = (ctx) => {
 
 const resetPasswordVerify: Route['handler'] = (ctx) => {
   const email = plain(ctx.body.emailAddress, MAX_EMAIL);
-  const otp = plain(ctx.body.otp, 20);
+  const otp = codeOf(plain(ctx.body.otp, 20));
   const { throttle } = ctx.state;
-  // Wrong codes are counted per address across every code it was sent, known address or not.
-  const key = addressKey('code', email);
+  // Wrong codes are counted per address and client across every code it was sent, known address
+  // or not; another client's guesses do not shut this one out.
+  const key = pairKey('code', email, ctx.req.ip);
   const wait = throttle.waitFor(key);
   if (wait) return refuse(`Too many wrong codes. ${tryAgainIn(wait)}`);
   const user = email ? userByEmail(ctx, email) : undefined;
@@ -162,15 +193,21 @@ const resetPasswordVerify: Route['handler'] = (ctx) => {
     if (user && live) {
       ctx.db.prepare('UPDATE reset_codes SET Attempts = Attempts + 1 WHERE UserId = ?').run(user.UserId);
     }
-    throttle.count(key, throttle.limits.codeAccount);
+    throttle.count(key, throttle.limits.codePair);
     return refuse(CODE_REFUSED);
   }
-  throttle.forget(key);
-  ctx.db.prepare('DELETE FROM reset_codes WHERE UserId = ?').run(user.UserId);
-  // Signed in by a mailed code: the user sets a new password before anything else.
-  ctx.db.prepare('UPDATE users SET ChangePasswordRequired = 1 WHERE UserId = ?').run(user.UserId);
-  return ok({ userToken: issueToken(ctx, user.UserId) }, 'Signed in. Please choose a new password.');
+  const userToken = ctx.db.transaction(() => {
+    // The owner of the mailbox is signing in: nothing others tried holds them back any more.
+    throttle.forgetAccount(user.EmailAddress);
+    ctx.db.prepare('DELETE FROM reset_codes WHERE UserId = ?').run(user.UserId);
+    // Signed in by a mailed code: the user sets a new password before anything else.
+    ctx.db.prepare('UPDATE users SET ChangePasswordRequired = 1 WHERE UserId = ?').run(user.UserId);
+    return issueToken(ctx, user.UserId);
+  })();
+  return ok({ userToken }, 'Signed in. Please choose a new password.');
 };
+
+const activationHash = (companyCode: string, code: string) => sha256(`${companyCode}:${code}`);
 
 function companyCodeFor(ctx: Ctx, name: string): string {
   const base =
@@ -192,22 +229,32 @@ const signUp: Route['handler'] = (ctx) => {
   if (email !== null && !isEmailAddress(email)) errors.push('Please enter a valid e-mail address.');
   if (companyName === '') errors.push('Business Name is required.');
   if (errors.length || email === null || companyName === null || requested === null) throw invalid(...errors);
-  const existing = userByEmail(ctx, email);
-  if (existing?.Activated) return refuse('An account with this e-mail address already exists. Please sign in.');
   const { throttle } = ctx.state;
-  const sends = addressKey('send', email);
-  const wait = throttle.waitFor(sends);
-  if (wait) return refuse(`Too many codes have been sent to this address. ${tryAgainIn(wait)}`);
-  throttle.count(sends, throttle.limits.codeSends);
-  const code = newSixDigitCode();
+  // Every sign-up a client sends counts, the refused ones too, so none tells many addresses apart.
+  const client = signUpKey(ctx.req.ip);
+  if (!throttle.allow(client, throttle.limits.signUpAddress))
+    return refuse(`Too many sign-ups from this device. ${tryAgainIn(throttle.waitFor(client))}`);
+  const existing = userByEmail(ctx, email);
+  const pending = existing
+    ? (ctx.db
+        .prepare('SELECT CompanyCode FROM businesses WHERE BusinessId = ? AND ActivationCodeHash IS NOT NULL')
+        .get(existing.BusinessId) as { CompanyCode: string } | undefined)
+    : undefined;
+  if (existing && (existing.Activated || !pending))
+    return refuse('An account with this e-mail address already exists. Please sign in.');
+  const sendWait = throttle.sendWait(email);
+  if (sendWait) return refuse(codesSentRecently(sendWait));
+  const code = newActivationCode();
   const now = new Date().toISOString();
   const companyCode = ctx.db.transaction(() => {
-    if (existing) {
-      // A sign-up that was never activated is started over.
-      ctx.db.prepare('DELETE FROM users WHERE UserId = ?').run(existing.UserId);
+    throttle.noteSend(email);
+    if (existing && pending) {
+      // A sign-up waiting for its code gets a new one, with its own tries; whoever asked, nothing
+      // of it is replaced.
       ctx.db
-        .prepare('DELETE FROM businesses WHERE BusinessId = ? AND ActivationCodeHash IS NOT NULL')
-        .run(existing.BusinessId);
+        .prepare('UPDATE businesses SET ActivationCodeHash = ?, ActivationAttempts = 0 WHERE BusinessId = ?')
+        .run(activationHash(pending.CompanyCode, code), existing.BusinessId);
+      return pending.CompanyCode;
     }
     const wanted = requested.toLowerCase();
     const chosen =
@@ -219,7 +266,7 @@ const signUp: Route['handler'] = (ctx) => {
         .prepare(
           'INSERT INTO businesses (CompanyName, CompanyCode, OnboardingStatus, ActivationCodeHash, CreatedAt) VALUES (?, ?, 0, ?, ?)',
         )
-        .run(companyName, chosen, sha256(`${chosen}:${code}`), now).lastInsertRowid,
+        .run(companyName, chosen, activationHash(chosen, code), now).lastInsertRowid,
     );
     ctx.db
       .prepare(
@@ -250,27 +297,31 @@ const activate: Route['handler'] = (ctx) => {
   if (!owner) return refuse('We could not find this sign-up. Please sign up again.');
   const { throttle } = ctx.state;
   // Counted with the address's reset codes: a new sign-up starts a new code, not new tries.
-  const key = addressKey('code', owner.EmailAddress);
+  const key = pairKey('code', owner.EmailAddress, ctx.req.ip);
   const wait = throttle.waitFor(key);
   if (wait) return refuse(`Too many wrong codes. ${tryAgainIn(wait)}`);
   // Six digits fall to guessing unless the wrong tries are counted.
-  if (business.ActivationAttempts >= MAX_CODE_ATTEMPTS) {
-    throttle.count(key, throttle.limits.codeAccount);
+  if (business.ActivationAttempts >= MAX_ACTIVATION_ATTEMPTS) {
+    throttle.count(key, throttle.limits.codePair);
     return refuse('Too many wrong activation codes. Please sign up again for a new code.');
   }
-  if (activationCode === null || !sameText(sha256(`${companyCode}:${activationCode}`), business.ActivationCodeHash)) {
+  if (
+    activationCode === null ||
+    !sameText(activationHash(companyCode, String(activationCode)), business.ActivationCodeHash)
+  ) {
     ctx.db
       .prepare('UPDATE businesses SET ActivationAttempts = ActivationAttempts + 1 WHERE BusinessId = ?')
       .run(business.BusinessId);
-    throttle.count(key, throttle.limits.codeAccount);
+    throttle.count(key, throttle.limits.codePair);
     return refuse('The activation code is not correct.');
   }
-  throttle.forget(key);
-  ctx.db.transaction(() => {
+  const userToken = ctx.db.transaction(() => {
+    throttle.forgetAccount(owner.EmailAddress);
     ctx.db.prepare('UPDATE businesses SET ActivationCodeHash = NULL WHERE BusinessId = ?').run(business.BusinessId);
     ctx.db.prepare('UPDATE users SET Activated = 1 WHERE UserId = ?').run(owner.UserId);
+    return issueToken(ctx, owner.UserId);
   })();
-  return ok({ userToken: issueToken(ctx, owner.UserId) }, 'Your account is active. Please choose a password.');
+  return ok({ userToken }, 'Your account is active. Please choose a password.');
 };
 
 const changePasswordRequired: Route['handler'] = async (ctx) => {
@@ -286,13 +337,20 @@ const changePasswordRequired: Route['handler'] = async (ctx) => {
   if (password.length < 6) throw invalid('Password must be at least six characters.');
   const hash = await hashPassword(password);
   const userToken = ctx.db.transaction(() => {
+    // While the password was hashed the user may have been deactivated, deleted or signed out:
+    // then nothing changes and no token is issued.
+    const user = sessionUser(ctx.db, ctx.tokenHash);
+    if (!user || user.UserId !== ctx.user.UserId || !user.ChangePasswordRequired) return undefined;
     ctx.db
       .prepare('UPDATE users SET PasswordHash = ?, ChangePasswordRequired = 0, DemoPassword = 0 WHERE UserId = ?')
-      .run(hash, ctx.user.UserId);
+      .run(hash, user.UserId);
+    // A completed reset: every limit others' tries set on the account is lifted.
+    ctx.state.throttle.forgetAccount(user.EmailAddress);
     // Every session of the user ends, the one that asked too; the app goes on with the new token.
-    endSessions(ctx.db, ctx.user.UserId);
-    return issueToken(ctx, ctx.user.UserId);
+    endSessions(ctx.db, user.UserId);
+    return issueToken(ctx, user.UserId);
   })();
+  if (!userToken) throw unauthorized();
   return ok({ userToken }, 'Your password has been changed.');
 };
 
@@ -446,11 +504,15 @@ export const AUTH_ROUTES: Route[] = [
   { path: '/qlr/m/auth/login', handler: login, isPublic: true },
   { path: '/qlr/m/auth/reset-password', handler: resetPassword, isPublic: true },
   { path: '/qlr/m/auth/reset-password-verify-otp', handler: resetPasswordVerify, isPublic: true },
-  { path: '/qlr/m/auth/auth-info', handler: (ctx) => ok(authInfo(ctx)) },
+  { path: '/qlr/m/auth/auth-info', handler: (ctx) => ok(authInfo(ctx)), beforePasswordChange: true },
   { path: '/web/signup', handler: signUp, isPublic: true },
   { path: '/web/signup/activate', handler: activate, isPublic: true },
   { path: '/qlr/m/data/sync-down', handler: syncDown },
-  { path: '/qlr/m/mod/business/users/action/change-password-required', handler: changePasswordRequired },
+  {
+    path: '/qlr/m/mod/business/users/action/change-password-required',
+    handler: changePasswordRequired,
+    beforePasswordChange: true,
+  },
   { path: '/qlr/m/mod/onboarding/step1/data', handler: onboardingStep1 },
   { path: '/qlr/m/mod/onboarding/step1/action', handler: onboardingStep1Action, ownerOnly: true },
   { path: '/qlr/m/mod/onboarding/step2/data', handler: onboardingStep2 },

@@ -61,4 +61,6 @@ export interface Route {
   access?: readonly SubModule[] | ((ctx: Ctx) => readonly SubModule[] | 'any');
   /** Only the business's owner may call it. */
   ownerOnly?: boolean;
+  /** Answered to a user who has yet to change a forced password; every other path refuses them. */
+  beforePasswordChange?: boolean;
 }

@@ -257,6 +257,10 @@ CREATE TABLE IF NOT EXISTS auth_limits (
   WindowStart INTEGER NOT NULL,
   LockedUntil INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS auth_events (
+  Key TEXT NOT NULL,
+  At INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS settings (
   Key TEXT PRIMARY KEY,
   Value TEXT NOT NULL
@@ -283,6 +287,7 @@ const INDEXES = [
   'users(BusinessId, UserId)',
   'tokens(UserId)',
   'status_history(ModuleKey, RecordId)',
+  'auth_events(Key, At)',
 ];
 
 export const DATA_TABLES = [
@@ -304,6 +309,7 @@ export const DATA_TABLES = [
   'uploads',
   'reset_codes',
   'auth_limits',
+  'auth_events',
   'tokens',
   'users',
   'businesses',

@@ -47,6 +47,8 @@ export class HttpError extends Error {
 export const invalid = (...messages: string[]) => new HttpError(400, messages);
 export const unauthorized = () => new HttpError(401, ['Your session has ended. Please sign in again.']);
 export const forbidden = () => new HttpError(403, ['You do not have access to this module.']);
+export const passwordFirst = () =>
+  new HttpError(403, ['Please change your password first: nothing else can be done until it is changed.']);
 export const notFound = () => new HttpError(404, ['Not found.']);
 
 export function errorBody(httpStatus: number, messages: string[]): ErrorEnvelope {

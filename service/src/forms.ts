@@ -1,6 +1,7 @@
 import type { Ctx } from './context';
 import { invalid, type Json, type JsonRecord } from './envelope';
 import {
+  AMOUNT_PLACES,
   hasKey,
   integerOf,
   isBlank,
@@ -11,6 +12,7 @@ import {
   MAX_TEXT,
   numberOf,
   readText,
+  scaledAmount,
   text,
 } from './values';
 
@@ -204,6 +206,8 @@ export function readValues(ctx: Ctx, specs: FieldSpec[], data: JsonRecord, exist
         const value = blank ? 0 : numberOf(raw);
         if (value === null || value < 0) errors.push(`${spec.title} must be a number of 0 or more.`);
         else if (value > MAX_AMOUNT) errors.push(`${spec.title} is too large.`);
+        else if (scaledAmount(value) === null)
+          errors.push(`${spec.title} may have at most ${AMOUNT_PLACES} decimal places.`);
         else columns[spec.column] = value;
         break;
       }

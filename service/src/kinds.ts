@@ -226,14 +226,12 @@ export const productsKind: SimpleKind = {
         'SupplierName',
       ]),
   },
-  prepare: (ctx, columns, existing) => {
-    if (columns.SKU !== undefined) {
-      const clash = ctx.db
-        .prepare('SELECT 1 FROM products WHERE SKU = ? COLLATE NOCASE AND BusinessId = ? AND ProductId != ?')
-        .get(columns.SKU, ctx.businessId, existing?.ProductId ?? 0);
-      if (clash) throw invalid('Another product already has this SKU.');
-    }
-    return columns;
+  check: (ctx, columns, existing) => {
+    if (columns.SKU === undefined) return;
+    const clash = ctx.db
+      .prepare('SELECT 1 FROM products WHERE SKU = ? COLLATE NOCASE AND BusinessId = ? AND ProductId != ?')
+      .get(columns.SKU, ctx.businessId, existing?.ProductId ?? 0);
+    if (clash) throw invalid('Another product already has this SKU.');
   },
 };
 
@@ -519,13 +517,16 @@ export const usersKind: SimpleKind = {
   },
   summary: (_ctx, row) => ({ title: `${text(row.FirstName)} ${text(row.LastName)}`.trim() }),
   present: (ctx, row) => publicUser(ctx, row),
+  check: (ctx, columns, existing) => {
+    if (columns.EmailAddress === undefined) return;
+    const clash = ctx.db
+      .prepare('SELECT 1 FROM users WHERE EmailAddress = ? COLLATE NOCASE AND UserId != ?')
+      .get(columns.EmailAddress, existing?.UserId ?? 0);
+    if (clash) throw invalid('Another user already signs in with this e-mail address.');
+  },
   prepare: async (ctx, columns, existing) => {
-    if (columns.EmailAddress !== undefined) {
-      const clash = ctx.db
-        .prepare('SELECT 1 FROM users WHERE EmailAddress = ? COLLATE NOCASE AND UserId != ?')
-        .get(columns.EmailAddress, existing?.UserId ?? 0);
-      if (clash) throw invalid('Another user already signs in with this e-mail address.');
-    }
+    // Checked before the password is hashed too, so a clash costs no hash; `check` decides.
+    usersKind.check!(ctx, columns, existing);
     if (
       existing &&
       existing.UserId === ctx.user.UserId &&
@@ -545,6 +546,11 @@ export const usersKind: SimpleKind = {
   },
   afterUpdate: (ctx, columns, existing) => {
     const userId = Number(existing.UserId);
+    if (columns.PasswordHash !== undefined) {
+      // A password the owner set lifts whatever others' failed tries had shut, under either address.
+      for (const email of new Set([text(existing.EmailAddress), text(columns.EmailAddress)]))
+        if (email) ctx.state.throttle.forgetAccount(email);
+    }
     // A deactivated user is signed out for good: reactivating does not bring old tokens back.
     if (columns.Status === 0) endSessions(ctx.db, userId);
     // A new password ends the user's other sessions; the owner setting their own keeps this one.

@@ -12,11 +12,13 @@ import {
   isBlank,
   isoDateOf,
   longDate,
+  AMOUNT_PLACES,
+  lineCents,
   MAX_AMOUNT,
-  money,
   numberOf,
   pageOf,
   readText,
+  scaledAmount,
   searchOf,
   text,
   today,
@@ -128,7 +130,7 @@ export function viewRecord(ctx: Ctx, kind: LineKind, row: JsonRecord): JsonRecor
         Item: l.ProductName,
         Quantity: l.Quantity,
         UnitPrice: l.UnitPrice.toFixed(2),
-        Amount: money(l.Quantity * l.UnitPrice).toFixed(2),
+        Amount: (lineCents(l.Quantity, l.UnitPrice) / 100).toFixed(2),
       })),
       info: { columns: { Item: { title: 'Items' } } },
       Avatar: picture ? ctx.url(picture) : '',
@@ -209,30 +211,56 @@ interface Line {
   productId: number;
   quantity: number;
   price: number;
+  cents: number;
 }
 
-function stationExists(ctx: Ctx, id: number | null) {
-  return (
-    id !== null &&
-    id > 0 &&
-    !!ctx.db.prepare('SELECT 1 FROM stations WHERE StationId = ? AND BusinessId = ?').get(id, ctx.businessId)
-  );
+/**
+ * A quantity (more than 0) or a price (0 or more) as the service can hold it exactly: at most
+ * MAX_AMOUNT and AMOUNT_PLACES decimal places; a problem is noted under `what`.
+ */
+function amountOf(errors: string[], raw: unknown, what: string, positive: boolean): number | null {
+  const value = numberOf(raw);
+  if (value === null || value < 0 || (positive && value <= 0)) {
+    errors.push(positive ? `${what} must be more than 0.` : `${what} must be a number of 0 or more.`);
+  } else if (value > MAX_AMOUNT) errors.push(`${what} is too large.`);
+  else if (scaledAmount(value) === null) errors.push(`${what} may have at most ${AMOUNT_PLACES} decimal places.`);
+  else return value;
+  return null;
+}
+
+/**
+ * The warehouse a field names, checked: it must be one of the business's and active, unless the
+ * record already stands on it (an edit of an older record keeps its warehouse).
+ */
+function readStation(ctx: Ctx, errors: string[], value: unknown, title: string, stored: unknown): number | null {
+  const id = integerOf(value);
+  const row =
+    id !== null && id > 0
+      ? (ctx.db
+          .prepare('SELECT Status FROM stations WHERE StationId = ? AND BusinessId = ?')
+          .get(id, ctx.businessId) as { Status: number } | undefined)
+      : undefined;
+  if (!row || id === null) errors.push(`Please choose a ${title.toLowerCase()}.`);
+  else if (row.Status !== 1 && id !== stored)
+    errors.push(`The ${title.toLowerCase()} is inactive. Please choose an active one.`);
+  else return id;
+  return null;
 }
 
 /** Reads a wizard's flat body; every problem is reported at once and nothing is stored. */
-function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
+function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord, existing?: JsonRecord) {
   const errors: string[] = [];
   const ids = kind.fieldIds;
   const columns: JsonRecord = {};
 
-  const station = integerOf(data[ids.station]);
-  if (!stationExists(ctx, station)) errors.push(`Please choose a ${kind.titles.station.toLowerCase()}.`);
-  else columns.StationId = station;
+  const station = readStation(ctx, errors, data[ids.station], kind.titles.station, existing?.StationId);
+  if (station !== null) columns.StationId = station;
   if (kind.destination) {
-    const destination = integerOf(data[kind.destination.fieldId]);
-    if (!stationExists(ctx, destination)) errors.push(`Please choose a ${kind.destination.title.toLowerCase()}.`);
-    else if (destination === station) errors.push('The source and destination warehouses must differ.');
-    else columns.DestinationStationId = destination;
+    const title = kind.destination.title;
+    const destination = readStation(ctx, errors, data[kind.destination.fieldId], title, existing?.DestinationStationId);
+    if (destination !== null && destination === station)
+      errors.push('The source and destination warehouses must differ.');
+    else if (destination !== null) columns.DestinationStationId = destination;
   }
   if (kind.party) {
     const p = kind.party;
@@ -280,25 +308,31 @@ function readOrder(ctx: Ctx, kind: LineKind, data: JsonRecord) {
       errors.push('One of the chosen products no longer exists.');
       continue;
     }
-    const quantity = numberOf(data[`${kind.prefix}_i_q_${suffix}`]);
-    if (quantity === null || quantity <= 0) errors.push(`The quantity of ${product.ProductName} must be more than 0.`);
-    else if (quantity > MAX_AMOUNT) errors.push(`The quantity of ${product.ProductName} is too large.`);
+    const name = product.ProductName;
+    const quantity = amountOf(errors, data[`${kind.prefix}_i_q_${suffix}`], `The quantity of ${name}`, true);
     const priceRaw = data[`${kind.prefix}${kind.priceInfix}${suffix}`];
     // No price key takes the product's price; a price box left empty is a price of 0.
-    const price =
-      priceRaw === undefined || priceRaw === null ? product.price : isBlank(priceRaw) ? 0 : numberOf(priceRaw);
-    if (price === null || price < 0) errors.push(`The price of ${product.ProductName} must be a number of 0 or more.`);
-    else if (price > MAX_AMOUNT) errors.push(`The price of ${product.ProductName} is too large.`);
+    const price = amountOf(
+      errors,
+      priceRaw === undefined || priceRaw === null ? product.price : isBlank(priceRaw) ? 0 : priceRaw,
+      `The price of ${name}`,
+      false,
+    );
     // Two lines of one product would leave the total to chance: refused, never one dropped.
-    if (chosen.has(productId)) errors.push(`${product.ProductName} is chosen twice. Please give it one line.`);
+    if (chosen.has(productId)) errors.push(`${name} is chosen twice. Please give it one line.`);
     chosen.add(productId);
-    if (quantity !== null && price !== null) lines.push({ productId, quantity, price });
+    if (quantity === null || price === null) continue;
+    const cents = lineCents(quantity, price);
+    if (cents > MAX_AMOUNT * 100) errors.push(`The amount of ${name} is too large.`);
+    else lines.push({ productId, quantity, price, cents });
   }
   if (!sawItems) errors.push('Please choose at least one product.');
+  // Whole cents: the total is the sum of the line amounts as the view shows them.
+  const totalCents = lines.reduce((sum, l) => sum + l.cents, 0);
+  if (totalCents > MAX_AMOUNT * 100) errors.push('The total amount is too large.');
   if (errors.length) throw invalid(...errors);
-  const subTotal = money(lines.reduce((sum, l) => sum + l.quantity * l.price, 0));
-  columns.SubTotal = subTotal;
-  columns.Amount = subTotal;
+  columns.SubTotal = totalCents / 100;
+  columns.Amount = totalCents / 100;
   return { columns, lines };
 }
 
@@ -351,8 +385,9 @@ export function lineRoutes(base: string, kind: LineKind): Route[] {
     },
     'action/update': (ctx) => {
       const id = idOf(ctx.body);
-      if (!loadView(ctx, kind, id)) return notFoundReply(kind.label);
-      const { columns, lines } = readOrder(ctx, kind, dataOf(ctx.body));
+      const existing = loadView(ctx, kind, id);
+      if (!existing) return notFoundReply(kind.label);
+      const { columns, lines } = readOrder(ctx, kind, dataOf(ctx.body), existing);
       const keys = Object.keys(columns);
       ctx.db.transaction(() => {
         const sql = `UPDATE ${kind.table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE ${kind.idColumn} = ? AND BusinessId = ?`;

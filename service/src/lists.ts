@@ -58,12 +58,14 @@ export interface ListOptions {
   search: string;
   /** Every row at once (the warehouse select asks without a page). */
   all?: boolean;
+  /** Only the rows whose Status is 1 (what a select may offer). */
+  activeOnly?: boolean;
 }
 
 export function listRows(ctx: Ctx, spec: ListSpec, opts: ListOptions): JsonRecord[] {
   const fields = spec.select.map(([prop, expr]) => `${expr} AS "${prop}"`).join(', ');
   const params: (string | number)[] = [ctx.businessId];
-  let where = 't.BusinessId = ?';
+  let where = opts.activeOnly ? 't.BusinessId = ? AND t.Status = 1' : 't.BusinessId = ?';
   if (opts.search) {
     where += ` AND (${spec.search.map((expr) => `${expr} LIKE ? ESCAPE '\\'`).join(' OR ')})`;
     spec.search.forEach(() => params.push(likePattern(opts.search)));

@@ -16,10 +16,14 @@ startService({
   demoPassword: env.QUILLOR_DEMO_PASSWORD || undefined,
   testMode: env.QUILLOR_SERVICE_TEST === '1',
   log: env.QUILLOR_SERVICE_LOG === '1',
+  emulator: env.QUILLOR_SERVICE_EMULATOR === '1',
 })
   .then((service) => {
     const lines = [
       `Quillor service listening on ${service.url}${env.QUILLOR_SERVICE_TEST === '1' ? ' (test mode)' : ''}`,
+      ...(env.QUILLOR_SERVICE_EMULATOR === '1'
+        ? [`Android emulators reach it as http://10.0.2.2:${service.port} (Genymotion: 10.0.3.2)`]
+        : []),
       'Demo users:',
       ...DEMO_USERS.map((u) => `  ${u.email.padEnd(26)} ${u.note}`),
       // The demo password is printed on purpose: it is the only way into a local demo data set.

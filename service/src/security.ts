@@ -3,11 +3,28 @@ import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'nod
 const KEY_LENGTH = 32;
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 
+/**
+ * Hashes computed at once. Each takes a core for tens of milliseconds: a flood of sign-ins from
+ * many addresses, each one hashed, takes no more than these cores from the rest of the service.
+ */
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
 /** scrypt on the thread pool: a hash takes tens of milliseconds, which the event loop must not wait for. */
-function derive(password: string, salt: Buffer | string, length: number): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, length, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
-  );
+async function derive(password: string, salt: Buffer | string, length: number): Promise<Buffer> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing++;
+  try {
+    return await new Promise((resolve, reject) =>
+      scrypt(password, salt, length, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+    );
+  } finally {
+    // The turn passes straight to the next in line, so `hashing` counts it still.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
 }
 
 /** scrypt$<salt hex>$<hash hex> */
@@ -41,8 +58,11 @@ export const sha256 = (text: string) => createHash('sha256').update(text).digest
 
 export const newToken = () => randomBytes(32).toString('hex');
 
-/** Six digits without a leading zero: the client sends the code as a JSON number. */
-export const newSixDigitCode = () => String(randomInt(100000, 1000000));
+/** An activation code: six digits without a leading zero, since the client sends it as a JSON number. */
+export const newActivationCode = () => String(randomInt(100000, 1000000));
+
+/** A reset code: any six digits, 000000 to 999999; the client sends it as typed. */
+export const newResetCode = () => String(randomInt(0, 1000000)).padStart(6, '0');
 
 export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(sha256(a));

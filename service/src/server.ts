@@ -4,16 +4,24 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { subModulesOf } from './access';
-import { AUTH_ROUTES, userByToken } from './authRoutes';
-import type { Ctx, Mail, Route, ServiceState } from './context';
+import { AUTH_ROUTES, sessionUser } from './authRoutes';
+import type { Ctx, Mail, Route, ServiceState, UserRow } from './context';
 import { clearData, endSessions, openDatabase, type Db } from './db';
-import { errorBody, forbidden, HttpError, invalid, unauthorized } from './envelope';
+import { errorBody, forbidden, HttpError, invalid, passwordFirst, unauthorized } from './envelope';
 import { PICKERS, SIMPLE_KINDS } from './kinds';
 import { limitsWith, Throttle, type Limits } from './limits';
 import { lineKindsList } from './lineKindList';
 import { lineRoutes } from './lineKinds';
 import { seedPicture } from './media';
 import { MISC_ROUTES, UPLOAD_LIMIT } from './miscRoutes';
+import {
+  DEFAULT_TIMEOUTS,
+  nestedDeeperThan,
+  originAllowed,
+  servedHosts,
+  serverTimeouts,
+  type Timeouts,
+} from './network';
 import { hashPassword, randomPassword, sha256, verifyPassword } from './security';
 import { seedBulkSaleOrders, seedDemo } from './seed';
 import { seedViewExtras } from './viewExtras';
@@ -35,6 +43,10 @@ export interface ServiceOptions {
   limits?: Partial<Limits>;
   /** The time the limits go by (tests move it on instead of waiting). */
   clock?: () => number;
+  /** Also answer the Android emulators, which reach this machine as 10.0.2.2 (10.0.3.2 for Genymotion). */
+  emulator?: boolean;
+  /** Other time-outs for slow and idle connections than the usual ones (tests). */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningService {
@@ -45,6 +57,10 @@ export interface RunningService {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+/** The public paths take a few fields; anyone may send them, so their bodies stay small. */
+const PUBLIC_JSON_LIMIT = 64 * 1024;
+/** Arrays and objects inside one another that a body may hold. */
+const MAX_NESTING = 64;
 /** The test outbox keeps this many of the latest mails. */
 const OUTBOX_SIZE = 100;
 const MODULE_BASE = '/qlr/m/mod';
@@ -109,16 +125,6 @@ async function prepareData(db: Db, demoPassword: string, extraSaleOrders: number
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
-
 /** The token of an `Authorization: Bearer <token>` header; the scheme's case does not matter. */
 function bearer(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;
@@ -146,9 +152,22 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     },
   };
 
-  const app = Fastify({ logger: !!opts.log, bodyLimit: JSON_LIMIT });
+  const emulator = !!opts.emulator;
+  const app = Fastify({
+    logger: !!opts.log,
+    bodyLimit: JSON_LIMIT,
+    ...serverTimeouts({ ...DEFAULT_TIMEOUTS, ...opts.timeouts }),
+  });
+  // Known once the service listens; no request comes before.
+  let hosts = new Set<string>();
+  // Only the names the service is configured for: a page on another site that rebinds its own
+  // name to this machine is refused, and no address the service builds ever names a foreign host.
+  app.addHook('onRequest', async (req) => {
+    if (!hosts.has((req.headers.host ?? '').toLowerCase()))
+      throw new HttpError(421, ['This service does not answer for this host name.']);
+  });
   await app.register(cors, {
-    origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)),
+    origin: (origin, done) => done(null, !origin || originAllowed(origin, emulator)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
@@ -158,6 +177,8 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const source = String(body).trim();
     if (!source) return done(null, {});
+    if (nestedDeeperThan(source, MAX_NESTING))
+      return done(invalid('The request body is nested too deeply.'), undefined);
     try {
       done(null, JSON.parse(source));
     } catch {
@@ -190,13 +211,23 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     });
   }
 
-  const baseUrl = (req: FastifyRequest) => {
-    const host = req.host.length <= 100 && /^[A-Za-z0-9.:[\]-]{1,100}$/.test(req.host) ? req.host : `127.0.0.1:${port}`;
-    return `${req.protocol}://${host}`;
-  };
+  // Addresses name the host the caller reached, which is one of the configured ones.
+  const baseUrl = (req: FastifyRequest) => `http://${(req.headers.host ?? '').toLowerCase()}`;
+  const sessions = new WeakMap<FastifyRequest, { user: UserRow; tokenHash: string }>();
 
   for (const route of catalogue()) {
-    app.post(route.path, async (req, reply) => {
+    // The token is checked before the body is read, so a caller without one costs no parsing.
+    const authenticate = async (req: FastifyRequest) => {
+      const token = bearer(req);
+      const tokenHash = token ? sha256(token) : '';
+      const user = tokenHash ? sessionUser(db, tokenHash) : undefined;
+      if (!user) throw unauthorized();
+      if (user.ChangePasswordRequired && !route.beforePasswordChange) throw passwordFirst();
+      if (route.ownerOnly && !user.IsOwner) throw forbidden();
+      sessions.set(req, { user, tokenHash });
+    };
+    const options = route.isPublic ? { bodyLimit: PUBLIC_JSON_LIMIT } : { onRequest: authenticate };
+    app.post(route.path, options, async (req, reply) => {
       const body = req.body === undefined || req.body === null ? {} : req.body;
       if (!isRecord(body) && !req.isMultipart()) throw invalid('The request body must be a JSON object.');
       const ctx = {
@@ -206,20 +237,17 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         req,
         url: (path: string) => `${baseUrl(req)}${path}`,
       } as Ctx;
-      if (!route.isPublic) {
-        const token = bearer(req);
-        const user = token ? userByToken(ctx, token) : undefined;
-        if (!user || !token) throw unauthorized();
-        ctx.user = user;
-        ctx.tokenHash = sha256(token);
-        ctx.businessId = user.BusinessId;
-        if (route.ownerOnly && !user.IsOwner) throw forbidden();
+      const session = sessions.get(req);
+      if (session) {
+        ctx.user = session.user;
+        ctx.tokenHash = session.tokenHash;
+        ctx.businessId = session.user.BusinessId;
         const access = typeof route.access === 'function' ? route.access(ctx) : route.access;
         if (access && access !== 'any' && access.length) {
-          const allowed = subModulesOf(user.Access);
+          const allowed = subModulesOf(session.user.Access);
           if (!access.some((sub) => allowed.includes(sub))) throw forbidden();
         }
-      }
+      } else if (!route.isPublic) throw unauthorized();
       const envelope = await route.handler(ctx);
       return reply.code(200).send(envelope);
     });
@@ -251,6 +279,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   await app.listen({ port: opts.port ?? 8787, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 8787);
+  hosts = servedHosts(host, port, emulator);
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   return {
     url: `http://${shownHost}:${port}`,

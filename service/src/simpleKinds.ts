@@ -35,6 +35,11 @@ export interface SimpleKind {
   references?: [string, string, string][];
   /** Adjusts the columns before they are stored (hashing, derived values); may throw. */
   prepare?: (ctx: Ctx, columns: JsonRecord, existing?: JsonRecord) => JsonRecord | Promise<JsonRecord>;
+  /**
+   * Checks the columns against the other stored records (a clash throws), inside the write's own
+   * transaction, after `prepare` has had its wait: nothing stored meanwhile slips past it.
+   */
+  check?: (ctx: Ctx, columns: JsonRecord, existing?: JsonRecord) => void;
   /** Runs with an update, in its transaction, given what was stored before. */
   afterUpdate?: (ctx: Ctx, columns: JsonRecord, existing: JsonRecord) => void;
   /** Refuses a delete with a reason, or allows it with null. */
@@ -88,8 +93,14 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
   const handlers: Record<Operation, Route['handler']> = {
     data: (ctx) => {
       if (kind.listReply) return kind.listReply(ctx);
+      // The warehouse select asks without a page: it offers every warehouse an order may use.
       const all = kind.table === 'stations' && ctx.body.page === undefined;
-      const rows = listRows(ctx, kind.list, { page: pageOf(ctx.body), search: searchOf(ctx.body), all });
+      const rows = listRows(ctx, kind.list, {
+        page: pageOf(ctx.body),
+        search: searchOf(ctx.body),
+        all,
+        activeOnly: all,
+      });
       return ok(rows as Json, undefined, { columns: kind.list.columns as unknown as Json });
     },
     search: (ctx) => {
@@ -122,8 +133,11 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
     'action/add': async (ctx) => {
       let columns = readValues(ctx, kind.fields, dataOf(ctx.body));
       if (kind.prepare) columns = await kind.prepare(ctx, columns);
-      const id = insert(ctx, kind.table, columns);
-      const row = loadRecord(ctx, kind.table, kind.idColumn, id)!;
+      const row = ctx.db.transaction(() => {
+        kind.check?.(ctx, columns);
+        const id = insert(ctx, kind.table, columns);
+        return loadRecord(ctx, kind.table, kind.idColumn, id)!;
+      })();
       return ok({ info: present(ctx, row) }, `${kind.label} added successfully.`);
     },
     'action/update': async (ctx) => {
@@ -132,11 +146,16 @@ export function simpleRoutes(base: string, kind: SimpleKind): Route[] {
       if (!existing) return notFoundReply(kind.label);
       let columns = readValues(ctx, kind.fields, dataOf(ctx.body), existing);
       if (kind.prepare) columns = await kind.prepare(ctx, columns, existing);
-      ctx.db.transaction(() => {
+      const row = ctx.db.transaction(() => {
+        // The record may have been deleted while `prepare` waited (a password being hashed).
+        const current = loadRecord(ctx, kind.table, kind.idColumn, id);
+        if (!current) return undefined;
+        kind.check?.(ctx, columns, current);
         update(ctx, kind.table, kind.idColumn, id, columns);
-        kind.afterUpdate?.(ctx, columns, existing);
+        kind.afterUpdate?.(ctx, columns, current);
+        return loadRecord(ctx, kind.table, kind.idColumn, id)!;
       })();
-      const row = loadRecord(ctx, kind.table, kind.idColumn, id)!;
+      if (!row) return notFoundReply(kind.label);
       return ok({ info: present(ctx, row) }, `${kind.label} updated successfully.`);
     },
     'action/delete': (ctx) => {

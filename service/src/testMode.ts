@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Mail } from './context';
 import { errorBody, invalid, ok, type Json } from './envelope';
 import { integerOf, isRecord, text } from './values';
@@ -26,16 +26,29 @@ const normalise = (path: string) => `/${path.split('?')[0].replace(/^\/+/, '')}`
 export function registerTestRoutes(app: FastifyInstance, hooks: { reset(): Promise<void>; outbox: Mail[] }) {
   const forced = new Map<string, Forced>();
 
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.method !== 'POST') return;
+  /** The forced reply of the request's path, if it is of the kind asked for; it counts as used. */
+  const take = (req: FastifyRequest, delay: boolean) => {
+    if (req.method !== 'POST') return undefined;
     const path = normalise(req.url);
     const entry = forced.get(path);
-    if (!entry) return;
+    if (!entry || (entry.kind === 'delay') !== delay) return undefined;
     entry.times -= 1;
     if (entry.times <= 0) forced.delete(path);
+    return entry;
+  };
+
+  // A delay starts once the whole request has arrived, so no time-out for a slow request cuts it
+  // short; the real reply follows.
+  app.addHook('preHandler', async (req) => {
+    const entry = take(req, true);
+    if (entry) await new Promise((resolve) => setTimeout(resolve, entry.ms));
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    const entry = take(req, false);
+    if (!entry) return;
     switch (entry.kind) {
       case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, entry.ms));
         return;
       case 'status0':
         return reply.code(200).send({ status: 0, error: entry.error ?? 'Forced failure.' });

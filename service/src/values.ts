@@ -69,13 +69,23 @@ export function readText(
     errors.push(`${title} is too long.`);
     return null;
   }
-  // SQLite reads a text only up to a NUL in places, so one would store or match less than was sent.
-  if (value.includes('\0')) {
+  // SQLite reads a text only up to a NUL in places, so one would store or match less than was
+  // sent; half a surrogate pair would be stored as U+FFFD, another text than was sent.
+  if (value.includes('\0') || LONE_SURROGATE.test(value)) {
     errors.push(`${title} holds a character that is not allowed.`);
     return null;
   }
+  // A text of characters that draw nothing (zero-width spaces and joiners, fillers) looks empty
+  // wherever it is shown, so it is read as the empty text it looks like.
+  if (!opts.keepBlanks && INVISIBLE.test(value)) return '';
   return value;
 }
+
+/** With the u flag a range of surrogates matches only those that are not half of a pair. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/** Only characters that draw nothing: blanks, controls, formats and the ones fonts ignore. */
+const INVISIBLE = /^[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]*$/u;
 
 /** One @, no blanks, a dot inside the domain; in one pass, so no input can make it slow. */
 export function isEmailAddress(v: string): boolean {
@@ -154,7 +164,50 @@ export function longDate(iso: string): string {
 
 export const money = (n: number) => Math.round(n * 100) / 100;
 
-/** The largest quantity or amount a form may give, so that no total overflows. */
+/** The largest quantity, price or amount a form may give, so that no total overflows. */
 export const MAX_AMOUNT = 1_000_000_000;
+
+/**
+ * Decimal places a quantity or price may have. Up to 1,000,000,000 that is at most 13
+ * significant digits, which a stored number gives back exactly as they were sent.
+ */
+export const AMOUNT_PLACES = 4;
+
+const SCALE = 10n ** BigInt(AMOUNT_PLACES);
+
+/**
+ * A finite number in whole units of 10^-AMOUNT_PLACES, worked out from its decimal digits; null
+ * when it has more decimal places than that (1e-300, 0.00001).
+ */
+export function scaledAmount(n: number): bigint | null {
+  const match = Number.isFinite(n) ? /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(n)) : null;
+  if (!match) return null;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  const digits = `${whole}${fraction}`;
+  const shift = Number(exponent) - fraction.length + AMOUNT_PLACES;
+  let units: bigint;
+  if (shift >= 0) {
+    if (shift > 40) return null;
+    units = BigInt(digits) * 10n ** BigInt(shift);
+  } else {
+    const kept = digits.slice(0, Math.max(0, digits.length + shift));
+    if (!/^0*$/.test(digits.slice(kept.length))) return null;
+    units = BigInt(kept || '0');
+  }
+  return sign ? -units : units;
+}
+
+/**
+ * A line's amount in whole cents, rounded half up from its exact product, so the lines a view
+ * shows add up to the total stored with them.
+ */
+export function lineCents(quantity: number, price: number): number {
+  const q = scaledAmount(quantity);
+  const p = scaledAmount(price);
+  // Lines stored before quantities and prices were held to whole units of AMOUNT_PLACES.
+  if (q === null || p === null) return Math.round(quantity * price * 100);
+  const perCent = (SCALE * SCALE) / 100n;
+  return Number((q * p + perCent / 2n) / perCent);
+}
 
 export const asJson = (v: unknown): Json => v as Json;

@@ -3,9 +3,11 @@ import { MOD, startTestService, type TestService } from './helpers';
 
 let service: TestService;
 let token: string;
+/** The time the service's limits go by, moved on where a test would otherwise wait. */
+let now = Date.now();
 
 beforeAll(async () => {
-  service = await startTestService({ testMode: true });
+  service = await startTestService({ testMode: true, clock: () => now });
   token = await service.login('demo@quillor.test');
 });
 afterAll(() => service.close());
@@ -377,6 +379,133 @@ describe('orders and stock records', () => {
     expect(party?.type).toBe(partyType);
   });
 
+  it.each([
+    [
+      'three lines at 0.005',
+      [
+        [1, '1', '0.005'],
+        [2, '1', '0.005'],
+        [3, '1', '0.005'],
+      ],
+      ['0.01', '0.01', '0.01'],
+      '0.03',
+    ],
+    [
+      'a line of 1.5 at 0.25 and one of 3 at 0.3333',
+      [
+        [1, '1.5', '0.25'],
+        [2, '3', '0.3333'],
+      ],
+      ['0.38', '1.00'],
+      '1.38',
+    ],
+    [
+      'quantities and prices of four decimal places',
+      [
+        [1, '0.0001', '0.0001'],
+        [2, '2.5555', '4'],
+      ],
+      ['0.00', '10.22'],
+      '10.22',
+    ],
+    ['a line of 1,000,000,000 at 1', [[1, '1000000000', '1']], ['1000000000.00'], '1000000000.00'],
+  ] as [string, [number, string, string][], string[], string][])(
+    'adds up the lines as shown to the total: %s',
+    async (_case, lines, amounts, total) => {
+      const data = wizardBody('sso', '_i_rp_', lines, { sso_w: '2', sso_c: '3' });
+      const order = (await call('sales/orders/action/add', { data })).body.data.info;
+      expect(order.items.data.map((l: any) => l.Amount)).toEqual(amounts);
+      expect([order.SubTotal, order.Amount]).toEqual([total, total]);
+      const listed = (await call('sales/orders/data', { page: 1, search: '' })).body.data[0];
+      expect(listed.Amount).toBe(`Amount ${total}`);
+    },
+  );
+
+  it.each([
+    ['a quantity of 1e-300', [[1, '1e-300', '5']], [/^The quantity of .* may have at most 4 decimal places\.$/]],
+    ['a price of 0.00001', [[1, '2', '0.00001']], [/^The price of .* may have at most 4 decimal places\.$/]],
+    ['a line beyond 2^53 cents', [[1, '1000000000', '1000000000']], [/^The amount of .* is too large\.$/]],
+    [
+      'a total above 1,000,000,000',
+      [
+        [1, '1000000000', '0.6'],
+        [2, '1000000000', '0.6'],
+      ],
+      [/^The total amount is too large\.$/],
+    ],
+  ] as [string, [number, string, string][], RegExp[]][])(
+    'refuses an order with %s, naming it, and stores nothing',
+    async (_case, lines, messages) => {
+      const before = (await call('sales/orders/data', { page: 1, search: '' })).body.data[0].FieldId;
+      const reply = await call('sales/orders/action/add', {
+        data: wizardBody('sso', '_i_rp_', lines, { sso_w: '2', sso_c: '3' }),
+      });
+      expect(reply.http).toBe(400);
+      expect(reply.body.errors.map((e: any) => e.msg)).toEqual(messages.map((m) => expect.stringMatching(m)));
+      expect((await call('sales/orders/data', { page: 1, search: '' })).body.data[0].FieldId).toBe(before);
+    },
+  );
+
+  it('refuses a product price of more than four decimal places by its name', async () => {
+    const data = { ip_n: 'Fine Grain', ip_sku: 'FG-1', ip_bp: '0.00001', ip_sp: '1e-300' };
+    const reply = await call('inventory/products/action/add', { data });
+    expect(reply.body.errors).toEqual([
+      { msg: 'Buying Price may have at most 4 decimal places.' },
+      { msg: 'Selling Price may have at most 4 decimal places.' },
+    ]);
+  });
+
+  describe('on an inactive warehouse', () => {
+    let inactive: number;
+    let active: number;
+    beforeAll(async () => {
+      const add = async (name: string) =>
+        (await call('business/stations/action/add', { data: { bs_n: name } })).body.data.info.StationId as number;
+      [inactive, active] = [await add('Closed Depot'), await add('Open Depot')];
+      // An order made while it was open, before it closed.
+      const data = wizardBody('sso', '_i_rp_', [[1, '1', '1']], { sso_w: String(inactive), sso_c: '3' });
+      expect((await call('sales/orders/action/add', { data })).body.status).toBe(1);
+      expect((await call('business/stations/action/update', { id: inactive, data: { bs_s: '0' } })).body.status).toBe(
+        1,
+      );
+    });
+
+    it('is not offered by the warehouse select', async () => {
+      const offered = (await call('business/stations/data')).body.data.map((row: any) => row.StationId);
+      expect(offered).toContain(active);
+      expect(offered).not.toContain(inactive);
+    });
+
+    it.each([
+      ['sales/orders', 'sso', '_i_rp_', { sso_c: '3' }, 'sso_w', 'warehouse'],
+      ['sales/return-sale-orders', 'rsso', '_i_rp_', { rsso_c: '3' }, 'rsso_w', 'warehouse'],
+      ['purchases/purchase-orders', 'ppo', '_i_bp_', { ppo_sp: '3' }, 'ppo_w', 'warehouse'],
+      ['purchases/return-purchase-orders', 'rppo', '_i_bp_', { rppo_sp: '3' }, 'rppo_w', 'warehouse'],
+      ['inventory/product-adjustments', 'iipa', '_i_rp_', {}, 'iipa_w', 'warehouse'],
+      ['inventory/product-transfers', 'iipt', '_i_rp_', { iipt_w2: '2' }, 'iipt_w', 'source warehouse'],
+      ['inventory/product-transfers', 'iipt', '_i_rp_', { iipt_w: '2' }, 'iipt_w2', 'destination warehouse'],
+    ] as [string, string, string, Record<string, string>, string, string][])(
+      '%s refuses it as %s by the name of its field',
+      async (path, prefix, infix, extra, field, title) => {
+        const data = wizardBody(prefix, infix, [[1, '1', '1']], { ...extra, [field]: String(inactive) });
+        const reply = await call(`${path}/action/add`, { data });
+        expect(reply.http).toBe(400);
+        expect(reply.body.errors).toEqual([{ msg: `The ${title} is inactive. Please choose an active one.` }]);
+        const open = await call(`${path}/action/add`, { data: { ...data, [field]: String(active) } });
+        expect(open.body.status).toBe(1);
+      },
+    );
+
+    it('lets an order made on it keep it in an edit, and moves none onto it', async () => {
+      const rows = (await call('sales/orders/data', { page: 1, search: 'Closed Depot' })).body.data;
+      const data = wizardBody('sso', '_i_rp_', [[1, '2', '1']], { sso_w: String(inactive), sso_c: '3' });
+      const kept = await call('sales/orders/action/update', { id: rows[0].OrderId, data });
+      expect(kept.body).toMatchObject({ status: 1, data: { info: { StationId: inactive, Amount: '2.00' } } });
+      const moved = await call('sales/orders/action/update', { id: 5, data });
+      expect(moved.body.errors).toEqual([{ msg: 'The warehouse is inactive. Please choose an active one.' }]);
+    });
+  });
+
   it('gives a transfer view its source and destination names', async () => {
     const reply = await call('inventory/product-transfers/view', { id: 1, dataType: 'info' });
     expect(reply.body.data).toMatchObject({
@@ -575,17 +704,20 @@ describe('sign-up, activation and password changes', () => {
     ).toBe(101);
   });
 
-  it('stops taking activation codes after five wrong ones, until a new sign-up mails a new code', async () => {
+  it('stops taking activation codes after four wrong ones, until a new sign-up mails a new code', async () => {
     const signUp = (email: string) =>
       call('/web/signup', { emailAddress: email, companyName: 'Guess Works', companyCode: 'guessworks' });
     const activate = (activationCode: number) =>
       call('/web/signup/activate', { activationCode, companyCode: 'guessworks' });
     await signUp('owner@guessworks.test');
     const code = Number((await outbox()).pop()!.code);
-    const wrong = [100000, 100001, 100002, 100003, 100004, 100005].filter((c) => c !== code).slice(0, 5);
+    const wrong = [100000, 100001, 100002, 100003, 100004].filter((c) => c !== code).slice(0, 4);
     for (const guess of wrong) expect((await activate(guess)).body.error).toBe('The activation code is not correct.');
     expect((await activate(code)).body).toEqual({ status: 0, error: expect.stringContaining('Too many wrong') });
 
+    // One code a minute: the next sign-up waits for it.
+    expect((await signUp('owner@guessworks.test')).body.error).toMatch(/^A code has already been sent/);
+    now += 60_000;
     await signUp('owner@guessworks.test');
     const fresh = Number((await outbox()).pop()!.code);
     const active = await activate(fresh);
@@ -603,7 +735,7 @@ describe('sign-up, activation and password changes', () => {
         await call('/qlr/m/auth/reset-password-verify-otp', {
           email: 'x',
           emailAddress: 'staff01@quillor.test',
-          otp: '000000',
+          otp: String((Number(code) + 1) % 1_000_000).padStart(6, '0'),
         })
       ).body.status,
     ).toBe(0);

@@ -4,9 +4,16 @@ const running = demoServiceForFile();
 const call = (path: string, body?: unknown, token = running.token) =>
   running.service.post(`${MOD}/business/${path}`, body, token);
 
+/** Both pages of the warehouse list, inactive warehouses included. */
+const allWarehouses = async () =>
+  [
+    ...(await call('stations/data', { page: 1, search: '' })).body.data,
+    ...(await call('stations/data', { page: 2, search: '' })).body.data,
+  ] as Record<string, unknown>[];
+
 describe('warehouses', () => {
   it('are listed with their place, or none where no address is on file', async () => {
-    const all = (await call('stations/data')).body.data as Record<string, unknown>[];
+    const all = await allWarehouses();
     const places = all.map((row) => row.City);
     expect(places).toContain('Portland, OR');
     expect(places.filter((place) => place === '')).toHaveLength(4);
@@ -17,7 +24,7 @@ describe('warehouses', () => {
     ['with an address', 'Warehouse', ['Portland', 'OR']],
     ['without one', 'Store', ['', '']],
   ])('a view %s shows its address group as it is on file', async (_case, type, [city, state]) => {
-    const all = (await call('stations/data')).body.data as Record<string, unknown>[];
+    const all = await allWarehouses();
     const station = all.find((row) => row.StationType === type && (type === 'Store' || row.City === 'Portland, OR'))!;
     const view = await call('stations/view', { id: station.StationId, dataType: 'info' });
     expect(view.body.data.summary).toMatchObject({ title: station.StationName });

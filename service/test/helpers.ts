@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { startService, type RunningService, type ServiceOptions } from '../src/server';
 
 export const PASSWORD = 'demo-pass-123';
@@ -12,6 +13,8 @@ export interface TestService extends RunningService {
   post(path: string, body?: unknown, token?: string): Promise<Reply>;
   raw(path: string, init: RequestInit): Promise<Reply>;
   login(email: string): Promise<string>;
+  /** A POST from another client address of this machine (any of 127.0.0.0/8), with headers of its own. */
+  postFrom(from: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
 }
 
 export async function startTestService(opts: ServiceOptions = {}): Promise<TestService> {
@@ -34,7 +37,30 @@ export async function startTestService(opts: ServiceOptions = {}): Promise<TestS
     if (reply.body.status !== 1) throw new Error(`login of ${email} failed: ${JSON.stringify(reply.body)}`);
     return reply.body.data.userInfo.Token as string;
   };
-  return { ...service, post, raw, login };
+  const postFrom = (from: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    new Promise<Reply>((resolve, reject) => {
+      const payload = body === undefined ? '' : JSON.stringify(body);
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: service.port,
+          localAddress: from,
+          path,
+          method: 'POST',
+          agent: false,
+          headers: { ...(payload ? { 'Content-Type': 'application/json' } : {}), ...headers },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ http: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+  return { ...service, post, raw, login, postFrom };
 }
 
 export const MOD = '/qlr/m/mod';

@@ -45,6 +45,7 @@ const TEXT_VALUES: [string, unknown][] = [
   ['true', true],
   ['Infinity', new RawJson('1e999')],
   ['a NUL', 'a\u0000b'],
+  ['a lone surrogate', 'Acme \ud800'],
   ['an object with a prototype key', new RawJson('{"__proto__":{"length":1}}')],
 ];
 
@@ -61,6 +62,8 @@ const NUMBER_VALUES: [string, unknown][] = [
   ['a NUL', '1\u00002'],
   ['a prototype key', '__proto__'],
   ['an inherited name', 'constructor'],
+  ['a number too small to hold', 1e-300],
+  ['a text of five decimal places', '0.00001'],
 ];
 
 /** A list of choices takes a list, but only of texts and numbers. */
@@ -303,6 +306,58 @@ describe('account, onboarding, status and sign-up forms', () => {
       const reply = await send('onboarding/step1/action', { data: { ...step1, [field]: value } });
       expect(reply.body.errors).toContainEqual({ msg: `Please choose a${label === 'industry' ? 'n' : ''} ${label}.` });
     }
+  });
+});
+
+describe('names that draw nothing', () => {
+  const INVISIBLE = '\u200B\u2060\u200D\uFEFF\u3164';
+  const step1 = { st1_industry: '3', st1_country: 'us', st1_timezone: '5', st1_currencies: 'USD' };
+  it.each(
+    (
+      [
+        ['sales/customers/action/add', { data: { sc_n: INVISIBLE } }, 'Customer Name'],
+        ['purchases/suppliers/action/add', { data: { ps_n: INVISIBLE } }, 'Supplier Name'],
+        [
+          'inventory/products/action/add',
+          { data: { ip_n: INVISIBLE, ip_sku: 'INV-1', ip_bp: '1', ip_sp: '2' } },
+          'Product Name',
+        ],
+        [
+          'inventory/products/action/add',
+          { data: { ip_n: 'Visible', ip_sku: INVISIBLE, ip_bp: '1', ip_sp: '2' } },
+          'SKU',
+        ],
+        ['business/stations/action/add', { data: { bs_n: INVISIBLE } }, 'Warehouse Name'],
+        [
+          'business/custom-fields/action/add',
+          { data: { bcf_n: INVISIBLE, bcf_m: 'Products', bcf_t: 'text' } },
+          'Field Name',
+        ],
+        [
+          'business/users/action/add',
+          { data: { bu_fn: INVISIBLE, bu_ln: 'Probe', bu_e: 'blank@quillor.test', bu_un: 'blank', bu_p: 'initial-1' } },
+          'First Name',
+        ],
+        ['sales/customers/action/update', { id: 2, data: { sc_n: '\u200B' } }, 'Customer Name'],
+        ['onboarding/step1/action', { data: { ...step1, st1_business_name: INVISIBLE } }, 'Business Name'],
+        [
+          'onboarding/step2/action',
+          { data: { st2_fname: INVISIBLE, st2_lname: 'Demo', st2_number: '555 0100' } },
+          'First Name',
+        ],
+        ['account-settings/update-account-info', { data: { firstName: 'Dana', lastName: INVISIBLE } }, 'Last Name'],
+        ['/web/signup', { emailAddress: 'blank@blank.test', companyName: INVISIBLE }, 'Business Name'],
+      ] as [string, Record<string, unknown>, string][]
+    ).map(([path, body, label]) => [path, label, body] as const),
+  )('%s refuses one as an empty %s', async (path, label, body) => {
+    const reply = await send(path, body);
+    expect(reply.http).toBe(400);
+    expect(reply.body.errors).toEqual([{ msg: `${label} is required.` }]);
+  });
+
+  it('stores a name that draws something beside an invisible character', async () => {
+    const reply = await send('sales/customers/action/add', { data: { sc_n: 'Zero\u200BWidth' } });
+    expect(reply.body.data.info.CustomerName).toBe('Zero\u200BWidth');
   });
 });
 

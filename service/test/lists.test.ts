@@ -47,9 +47,9 @@ describe('paging', () => {
     expect((await list('sales/customers', { search: '' })).body.data).toHaveLength(10);
   });
 
-  it('gives the warehouse select every warehouse when it sends no body', async () => {
+  it('gives the warehouse select every active warehouse when it sends no body', async () => {
     const reply = await list('business/stations');
-    expect(reply.body.data).toHaveLength(12);
+    expect(reply.body.data).toHaveLength(11);
     expect(reply.body.data[0]).toMatchObject({ StationId: expect.any(Number), StationName: expect.any(String) });
   });
 

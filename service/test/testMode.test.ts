@@ -4,7 +4,9 @@ let service: TestService;
 let token: string;
 
 beforeAll(async () => {
-  service = await startTestService({ testMode: true });
+  // Many sign-ups from this one client fill the outbox.
+  const signUpAddress = { max: 1000, windowMs: 60_000, lockMs: 60_000 };
+  service = await startTestService({ testMode: true, limits: { signUpAddress } });
   token = await service.login('demo@quillor.test');
 });
 afterAll(() => service.close());
