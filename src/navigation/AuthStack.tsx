@@ -4,13 +4,12 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import type { AuthStackParamList } from './AuthStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { AuthStackParamList } from './AuthStack.types';
 
 /** The sign-in screens, in order; the first is the initial route. */
-export const authRoutes: RouteEntry<AuthStackParamList>[] = [
+export const authRoutes: RouteEntry[] = [
   { name: 'Login', component: LoginScreen },
   { name: 'SignIn', component: SignInScreen },
   { name: 'VerifyEmail', component: VerifyEmailScreen },

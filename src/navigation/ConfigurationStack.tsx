@@ -5,22 +5,21 @@ import {
   EditUserScreen,
   EditWarehouseScreen,
 } from '../screens/configuration/formScreens';
-import { CustomFieldsScreen, WarehouseScreen } from '../screens/configuration/listScreens';
+import { customFieldsList, warehouseList } from '../screens/configuration/listMembers';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
 import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
 import { ViewCustomFieldsScreen, ViewWarehouseScreen } from '../screens/configuration/viewScreens';
-import type { ConfigurationStackParamList } from './ConfigurationStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { ConfigurationStackParamList } from './ConfigurationStack.types';
 
 /** Warehouses, custom fields and users, in order; the first is the initial route. */
-export const configurationRoutes: RouteEntry<ConfigurationStackParamList>[] = [
-  { name: 'Warehouse', component: WarehouseScreen },
+export const configurationRoutes: RouteEntry[] = [
+  { name: 'Warehouse', component: warehouseList.screen },
   { name: 'ViewWarehouse', component: ViewWarehouseScreen },
   { name: 'EditWarehouse', component: EditWarehouseScreen },
   { name: 'AddWarehouse', component: AddWarehouseScreen },
-  { name: 'CustomFields', component: CustomFieldsScreen },
+  { name: 'CustomFields', component: customFieldsList.screen },
   { name: 'AddCustomFields', component: AddCustomFieldsScreen },
   { name: 'ViewCustomFields', component: ViewCustomFieldsScreen },
   { name: 'Users', component: UsersScreen },

@@ -1,5 +1,5 @@
 import { AddProductScreen, EditProductScreen } from '../screens/inventory/formScreens';
-import { ProductAdjustmentsScreen, ProductsScreen, ProductTransfersScreen } from '../screens/inventory/listScreens';
+import { productAdjustmentsList, productTransfersList, productsList } from '../screens/inventory/listMembers';
 import {
   ViewProductAdjustmentsScreen,
   ViewProductScreen,
@@ -11,22 +11,21 @@ import {
   EditProductAdjustmentsScreen,
   EditProductTransferScreen,
 } from '../screens/inventory/wizardScreens';
-import type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
 
 /** Products, product adjustments and product transfers, in order; the first is the initial route. */
-export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
-  { name: 'products', component: ProductsScreen },
+export const inventoryRoutes: RouteEntry[] = [
+  { name: 'products', component: productsList.screen },
   { name: 'AddProduct', component: AddProductScreen },
   { name: 'EditProduct', component: EditProductScreen },
   { name: 'ViewProduct', component: ViewProductScreen },
-  { name: 'ProductAdjustments', component: ProductAdjustmentsScreen },
+  { name: 'ProductAdjustments', component: productAdjustmentsList.screen },
   { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
   { name: 'ViewProductAdjustments', component: ViewProductAdjustmentsScreen },
   { name: 'EditProductAdjustments', component: EditProductAdjustmentsScreen },
-  { name: 'ProductTransfers', component: ProductTransfersScreen },
+  { name: 'ProductTransfers', component: productTransfersList.screen },
   { name: 'ViewProductTransfers', component: ViewProductTransfersScreen },
   { name: 'AddProductTransfers', component: AddProductTransfersScreen },
   { name: 'EditProductTransfer', component: EditProductTransferScreen },
@@ -35,8 +34,8 @@ export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
 export const InventoryStack = stackOf(inventoryRoutes);
 
 /** The main stack's products stack: the same list and add screens as the inventory stack's. */
-export const productsRoutes: RouteEntry<ProductsStackParamList>[] = [
-  { name: 'Products', component: ProductsScreen },
+export const productsRoutes: RouteEntry[] = [
+  { name: 'Products', component: productsList.screen },
   { name: 'AddProduct', component: AddProductScreen },
 ];
 

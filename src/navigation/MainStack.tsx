@@ -29,7 +29,6 @@ import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
-import type { MainStackParamList } from './MainStack.types';
 import { firstSyncDone } from './RootGate.decide';
 import { stackOf, type RouteEntry } from './routeTable';
 
@@ -44,7 +43,7 @@ export function SalesOrderPlaceholderScreen() {
 }
 
 /** Every route of the main stack, in order; the first is the initial route. */
-export const mainRoutes: RouteEntry<MainStackParamList>[] = [
+export const mainRoutes: RouteEntry[] = [
   { name: 'BottomTabs', component: MainTabs },
   { name: 'Profile', component: ProfileScreen },
   { name: 'Inventory', component: InventoryStack },

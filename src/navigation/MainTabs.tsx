@@ -10,8 +10,8 @@ import { useAppTheme } from '../core/theme/useTheme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { useFocusRoles } from '../screens/menu/useFocusRoles';
-import { PurchaseOrdersScreen } from '../screens/purchases/listScreens';
-import { SaleOrdersScreen } from '../screens/sales/listScreens';
+import { purchaseOrdersList } from '../screens/purchases/listMembers';
+import { saleOrdersList } from '../screens/sales/listMembers';
 import type { MainStackParamList, MainTabsParamList } from './MainStack.types';
 import { type IconRef } from '../components';
 import { QuickActionItem, TabBarIcon, quickActionEntries } from './MainTabs.parts';
@@ -38,7 +38,7 @@ const tabs: TabEntry[] = [
   {
     name: 'SalesOrders',
     label: 'Sales Orders',
-    component: SaleOrdersScreen,
+    component: saleOrdersList.screen,
     icon: 'cart-outline',
     iconType: 'material-community',
     role: 'SaleOrder',
@@ -54,7 +54,7 @@ const tabs: TabEntry[] = [
   {
     name: 'PurchaseOrders',
     label: 'Purchase Orders',
-    component: PurchaseOrdersScreen,
+    component: purchaseOrdersList.screen,
     icon: 'shopping-bag',
     iconType: 'feather',
     role: 'PurchaseOrder',

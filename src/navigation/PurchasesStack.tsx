@@ -1,5 +1,5 @@
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
-import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
+import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
 import {
   ViewPurchaseOrderScreen,
   ViewReturnPurchaseOrderScreen,
@@ -11,22 +11,21 @@ import {
   EditPurchaseOrderScreen,
   EditReturnPurchaseOrderScreen,
 } from '../screens/purchases/wizardScreens';
-import type { PurchasesStackParamList } from './PurchasesStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { PurchasesStackParamList } from './PurchasesStack.types';
 
 /** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
-export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
-  { name: 'Suppliers', component: SuppliersScreen },
+export const purchasesRoutes: RouteEntry[] = [
+  { name: 'Suppliers', component: suppliersList.screen },
   { name: 'ViewSupplier', component: ViewSupplierScreen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'EditSupplier', component: EditSupplierScreen },
-  { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
+  { name: 'PurchaseOrders', component: purchaseOrdersList.screen },
   { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
   { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
-  { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
+  { name: 'ReturnPurchaseOrders', component: returnPurchaseOrdersList.screen },
   { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
   { name: 'ViewReturnPurchaseOrder', component: ViewReturnPurchaseOrderScreen },
   { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
