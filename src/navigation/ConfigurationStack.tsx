@@ -8,7 +8,7 @@ import {
 import { customFieldsList, warehouseList } from '../screens/configuration/listMembers';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
 import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
-import { ViewCustomFieldsScreen, ViewWarehouseScreen } from '../screens/configuration/viewScreens';
+import { customFieldsView, warehouseView } from '../screens/configuration/viewMembers';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { ConfigurationStackParamList } from './ConfigurationStack.types';
@@ -16,12 +16,12 @@ export type { ConfigurationStackParamList } from './ConfigurationStack.types';
 /** Warehouses, custom fields and users, in order; the first is the initial route. */
 export const configurationRoutes: RouteEntry[] = [
   { name: 'Warehouse', component: warehouseList.screen },
-  { name: 'ViewWarehouse', component: ViewWarehouseScreen },
+  { name: 'ViewWarehouse', component: warehouseView.screen },
   { name: 'EditWarehouse', component: EditWarehouseScreen },
   { name: 'AddWarehouse', component: AddWarehouseScreen },
   { name: 'CustomFields', component: customFieldsList.screen },
   { name: 'AddCustomFields', component: AddCustomFieldsScreen },
-  { name: 'ViewCustomFields', component: ViewCustomFieldsScreen },
+  { name: 'ViewCustomFields', component: customFieldsView.screen },
   { name: 'Users', component: UsersScreen },
   { name: 'ViewUser', component: ViewUserScreen },
   { name: 'AddUser', component: AddUserScreen },

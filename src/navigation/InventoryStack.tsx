@@ -1,10 +1,6 @@
 import { AddProductScreen, EditProductScreen } from '../screens/inventory/formScreens';
 import { productAdjustmentsList, productTransfersList, productsList } from '../screens/inventory/listMembers';
-import {
-  ViewProductAdjustmentsScreen,
-  ViewProductScreen,
-  ViewProductTransfersScreen,
-} from '../screens/inventory/viewScreens';
+import { productAdjustmentView, productTransferView, productView } from '../screens/inventory/viewMembers';
 import {
   AddProductAdjustmentsScreen,
   AddProductTransfersScreen,
@@ -20,13 +16,13 @@ export const inventoryRoutes: RouteEntry[] = [
   { name: 'products', component: productsList.screen },
   { name: 'AddProduct', component: AddProductScreen },
   { name: 'EditProduct', component: EditProductScreen },
-  { name: 'ViewProduct', component: ViewProductScreen },
+  { name: 'ViewProduct', component: productView.screen },
   { name: 'ProductAdjustments', component: productAdjustmentsList.screen },
   { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
-  { name: 'ViewProductAdjustments', component: ViewProductAdjustmentsScreen },
+  { name: 'ViewProductAdjustments', component: productAdjustmentView.screen },
   { name: 'EditProductAdjustments', component: EditProductAdjustmentsScreen },
   { name: 'ProductTransfers', component: productTransfersList.screen },
-  { name: 'ViewProductTransfers', component: ViewProductTransfersScreen },
+  { name: 'ViewProductTransfers', component: productTransferView.screen },
   { name: 'AddProductTransfers', component: AddProductTransfersScreen },
   { name: 'EditProductTransfer', component: EditProductTransferScreen },
 ];

@@ -19,9 +19,9 @@ import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
 import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
 import { AddSupplierScreen } from '../screens/purchases/formScreens';
-import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
+import { purchaseOrderView } from '../screens/purchases/viewMembers';
 import { AddCustomerScreen } from '../screens/sales/formScreens';
-import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { saleOrderView } from '../screens/sales/viewMembers';
 import { ConfigurationStack } from './ConfigurationStack';
 import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
 import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
@@ -50,12 +50,12 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Sales', component: SalesStack },
   { name: 'Configuration', component: ConfigurationStack },
   { name: 'SalesOrder', component: SalesOrderPlaceholderScreen },
-  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
+  { name: 'ViewSaleOrder', component: saleOrderView.screen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
   { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
   { name: 'EditSaleOrder', component: EditSaleOrderScreen },
-  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
+  { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
   { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: AddProductScreen },

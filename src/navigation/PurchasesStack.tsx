@@ -1,10 +1,6 @@
 import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
-import {
-  ViewPurchaseOrderScreen,
-  ViewReturnPurchaseOrderScreen,
-  ViewSupplierScreen,
-} from '../screens/purchases/viewScreens';
+import { purchaseOrderView, returnPurchaseOrderView, supplierView } from '../screens/purchases/viewMembers';
 import {
   AddPurchaseOrderScreen,
   AddReturnPurchaseOrderScreen,
@@ -18,16 +14,16 @@ export type { PurchasesStackParamList } from './PurchasesStack.types';
 /** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
 export const purchasesRoutes: RouteEntry[] = [
   { name: 'Suppliers', component: suppliersList.screen },
-  { name: 'ViewSupplier', component: ViewSupplierScreen },
+  { name: 'ViewSupplier', component: supplierView.screen },
   { name: 'AddSupplier', component: AddSupplierScreen },
   { name: 'EditSupplier', component: EditSupplierScreen },
   { name: 'PurchaseOrders', component: purchaseOrdersList.screen },
-  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
+  { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
   { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
   { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'ReturnPurchaseOrders', component: returnPurchaseOrdersList.screen },
   { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
-  { name: 'ViewReturnPurchaseOrder', component: ViewReturnPurchaseOrderScreen },
+  { name: 'ViewReturnPurchaseOrder', component: returnPurchaseOrderView.screen },
   { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
 ];
 

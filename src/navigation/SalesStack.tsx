@@ -1,7 +1,7 @@
 import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
 import { AddReturnOrderScreen, EditReturnOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../screens/sales/listMembers';
-import { ViewCustomerScreen, ViewReturnOrderScreen, ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { customerView, returnOrderView, saleOrderView } from '../screens/sales/viewMembers';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { SalesStackParamList } from './SalesStack.types';
@@ -9,14 +9,14 @@ export type { SalesStackParamList } from './SalesStack.types';
 /** Sale orders, customers and return sale orders, in order; the first is the initial route. */
 export const salesRoutes: RouteEntry[] = [
   { name: 'SalesOrder', component: saleOrdersList.screen },
-  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
+  { name: 'ViewSaleOrder', component: saleOrderView.screen },
   { name: 'EditSaleOrder', component: EditSaleOrderScreen },
   { name: 'Customers', component: customersList.screen },
   { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'ViewCustomer', component: ViewCustomerScreen },
+  { name: 'ViewCustomer', component: customerView.screen },
   { name: 'EditCustomer', component: EditCustomerScreen },
   { name: 'ReturnSaleOrders', component: returnSaleOrdersList.screen },
-  { name: 'ViewReturnOrder', component: ViewReturnOrderScreen },
+  { name: 'ViewReturnOrder', component: returnOrderView.screen },
   { name: 'AddReturnOrder', component: AddReturnOrderScreen },
   { name: 'EditReturnOrder', component: EditReturnOrderScreen },
 ];

@@ -6,6 +6,9 @@ import type { RoleKey } from '../../core/roleAccess';
 /** The parameters of a route that carries a record's id under `Id`. */
 export type IdParams<Id extends string> = { [K in Id]: RecordId };
 
+/** The edit route a member names, if it names one. */
+export type EditRouteOf<M> = M extends { editRoute: infer E extends string } ? E : never;
+
 /** What a route whose screen names no other route opens. */
 export type OpensNothing = Record<never, never>;
 

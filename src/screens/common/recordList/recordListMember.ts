@@ -1,6 +1,6 @@
 import type { ModuleKey } from '../../../core/api/types';
 import type { RoleKey } from '../../../core/roleAccess';
-import { declaredRoute, type IdParams, type RouteDeclaration } from '../routeDeclaration';
+import { declaredRoute, type EditRouteOf, type IdParams, type RouteDeclaration } from '../routeDeclaration';
 import { RecordListScreen } from './RecordListScreen';
 import type { ListLoader, NextPageOf } from './useRecordListScreen';
 
@@ -24,9 +24,6 @@ export interface RecordListMember extends RecordListShape {
   route: string;
   role: RoleKey;
 }
-
-/** The edit route a member names, if any. */
-type EditRouteOf<M> = M extends { editRoute: infer E extends string } ? E : never;
 
 /** What a list opens: its view and edit routes with the record's id, its add route without parameters. */
 type ListOpens<M extends RecordListShape> = Record<M['viewRoute'] | EditRouteOf<M>, IdParams<M['idParam']>> &
