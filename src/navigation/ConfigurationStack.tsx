@@ -1,10 +1,4 @@
-import {
-  AddCustomFieldsScreen,
-  AddUserScreen,
-  AddWarehouseScreen,
-  EditUserScreen,
-  EditWarehouseScreen,
-} from '../screens/configuration/formScreens';
+import { addCustomFieldsForm, addUserForm, addWarehouseForm, editUserForm, editWarehouseForm } from '../screens/configuration/formMembers';
 import { customFieldsList, warehouseList } from '../screens/configuration/listMembers';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
 import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
@@ -17,15 +11,15 @@ export type { ConfigurationStackParamList } from './ConfigurationStack.types';
 export const configurationRoutes: RouteEntry[] = [
   { name: 'Warehouse', component: warehouseList.screen },
   { name: 'ViewWarehouse', component: warehouseView.screen },
-  { name: 'EditWarehouse', component: EditWarehouseScreen },
-  { name: 'AddWarehouse', component: AddWarehouseScreen },
+  { name: 'EditWarehouse', component: editWarehouseForm.screen },
+  { name: 'AddWarehouse', component: addWarehouseForm.screen },
   { name: 'CustomFields', component: customFieldsList.screen },
-  { name: 'AddCustomFields', component: AddCustomFieldsScreen },
+  { name: 'AddCustomFields', component: addCustomFieldsForm.screen },
   { name: 'ViewCustomFields', component: customFieldsView.screen },
   { name: 'Users', component: UsersScreen },
   { name: 'ViewUser', component: ViewUserScreen },
-  { name: 'AddUser', component: AddUserScreen },
-  { name: 'EditUser', component: EditUserScreen },
+  { name: 'AddUser', component: addUserForm.screen },
+  { name: 'EditUser', component: editUserForm.screen },
 ];
 
 export const ConfigurationStack = stackOf(configurationRoutes);

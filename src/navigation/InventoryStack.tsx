@@ -1,4 +1,4 @@
-import { AddProductScreen, EditProductScreen } from '../screens/inventory/formScreens';
+import { addProductForm, editProductForm } from '../screens/inventory/formMembers';
 import { productAdjustmentsList, productTransfersList, productsList } from '../screens/inventory/listMembers';
 import { productAdjustmentView, productTransferView, productView } from '../screens/inventory/viewMembers';
 import {
@@ -14,8 +14,8 @@ export type { InventoryStackParamList, ProductsStackParamList } from './Inventor
 /** Products, product adjustments and product transfers, in order; the first is the initial route. */
 export const inventoryRoutes: RouteEntry[] = [
   { name: 'products', component: productsList.screen },
-  { name: 'AddProduct', component: AddProductScreen },
-  { name: 'EditProduct', component: EditProductScreen },
+  { name: 'AddProduct', component: addProductForm.screen },
+  { name: 'EditProduct', component: editProductForm.screen },
   { name: 'ViewProduct', component: productView.screen },
   { name: 'ProductAdjustments', component: productAdjustmentsList.screen },
   { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
@@ -32,7 +32,7 @@ export const InventoryStack = stackOf(inventoryRoutes);
 /** The main stack's products stack: the same list and add screens as the inventory stack's. */
 export const productsRoutes: RouteEntry[] = [
   { name: 'Products', component: productsList.screen },
-  { name: 'AddProduct', component: AddProductScreen },
+  { name: 'AddProduct', component: addProductForm.screen },
 ];
 
 export const ProductsStack = stackOf(productsRoutes);

@@ -14,13 +14,13 @@ import {
   SelectSupplierScreen,
 } from '../screens/common/pickers/PickerScreen';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
-import { AddProductScreen } from '../screens/inventory/formScreens';
+import { addProductForm } from '../screens/inventory/formMembers';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
-import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
-import { AddSupplierScreen } from '../screens/purchases/formScreens';
+import { addUserForm, addWarehouseForm } from '../screens/configuration/formMembers';
+import { addSupplierForm } from '../screens/purchases/formMembers';
 import { purchaseOrderView } from '../screens/purchases/viewMembers';
-import { AddCustomerScreen } from '../screens/sales/formScreens';
+import { addCustomerForm } from '../screens/sales/formMembers';
 import { saleOrderView } from '../screens/sales/viewMembers';
 import { ConfigurationStack } from './ConfigurationStack';
 import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
@@ -58,11 +58,11 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
   { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
   { name: 'NoInternet', component: NoInternetScreen },
-  { name: 'AddProduct', component: AddProductScreen },
-  { name: 'AddUser', component: AddUserScreen },
-  { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'AddWarehouse', component: AddWarehouseScreen },
-  { name: 'AddSupplier', component: AddSupplierScreen },
+  { name: 'AddProduct', component: addProductForm.screen },
+  { name: 'AddUser', component: addUserForm.screen },
+  { name: 'AddCustomer', component: addCustomerForm.screen },
+  { name: 'AddWarehouse', component: addWarehouseForm.screen },
+  { name: 'AddSupplier', component: addSupplierForm.screen },
   { name: 'AddSaleOrder', component: AddSaleOrderScreen },
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },

@@ -1,4 +1,4 @@
-import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
+import { addSupplierForm, editSupplierForm } from '../screens/purchases/formMembers';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
 import { purchaseOrderView, returnPurchaseOrderView, supplierView } from '../screens/purchases/viewMembers';
 import {
@@ -15,8 +15,8 @@ export type { PurchasesStackParamList } from './PurchasesStack.types';
 export const purchasesRoutes: RouteEntry[] = [
   { name: 'Suppliers', component: suppliersList.screen },
   { name: 'ViewSupplier', component: supplierView.screen },
-  { name: 'AddSupplier', component: AddSupplierScreen },
-  { name: 'EditSupplier', component: EditSupplierScreen },
+  { name: 'AddSupplier', component: addSupplierForm.screen },
+  { name: 'EditSupplier', component: editSupplierForm.screen },
   { name: 'PurchaseOrders', component: purchaseOrdersList.screen },
   { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
   { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },

@@ -1,4 +1,4 @@
-import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
+import { addCustomerForm, editCustomerForm } from '../screens/sales/formMembers';
 import { AddReturnOrderScreen, EditReturnOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../screens/sales/listMembers';
 import { customerView, returnOrderView, saleOrderView } from '../screens/sales/viewMembers';
@@ -12,9 +12,9 @@ export const salesRoutes: RouteEntry[] = [
   { name: 'ViewSaleOrder', component: saleOrderView.screen },
   { name: 'EditSaleOrder', component: EditSaleOrderScreen },
   { name: 'Customers', component: customersList.screen },
-  { name: 'AddCustomer', component: AddCustomerScreen },
+  { name: 'AddCustomer', component: addCustomerForm.screen },
   { name: 'ViewCustomer', component: customerView.screen },
-  { name: 'EditCustomer', component: EditCustomerScreen },
+  { name: 'EditCustomer', component: editCustomerForm.screen },
   { name: 'ReturnSaleOrders', component: returnSaleOrdersList.screen },
   { name: 'ViewReturnOrder', component: returnOrderView.screen },
   { name: 'AddReturnOrder', component: AddReturnOrderScreen },
