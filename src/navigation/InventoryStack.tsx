@@ -1,12 +1,7 @@
 import { addProductForm, editProductForm } from '../screens/inventory/formMembers';
 import { productAdjustmentsList, productTransfersList, productsList } from '../screens/inventory/listMembers';
 import { productAdjustmentView, productTransferView, productView } from '../screens/inventory/viewMembers';
-import {
-  AddProductAdjustmentsScreen,
-  AddProductTransfersScreen,
-  EditProductAdjustmentsScreen,
-  EditProductTransferScreen,
-} from '../screens/inventory/wizardScreens';
+import { addProductAdjustmentWizard, addProductTransferWizard, editProductAdjustmentWizard, editProductTransferWizard } from '../screens/inventory/wizardMembers';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
@@ -18,13 +13,13 @@ export const inventoryRoutes: RouteEntry[] = [
   { name: 'EditProduct', component: editProductForm.screen },
   { name: 'ViewProduct', component: productView.screen },
   { name: 'ProductAdjustments', component: productAdjustmentsList.screen },
-  { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
+  { name: 'AddProductAdjusments', component: addProductAdjustmentWizard.screen },
   { name: 'ViewProductAdjustments', component: productAdjustmentView.screen },
-  { name: 'EditProductAdjustments', component: EditProductAdjustmentsScreen },
+  { name: 'EditProductAdjustments', component: editProductAdjustmentWizard.screen },
   { name: 'ProductTransfers', component: productTransfersList.screen },
   { name: 'ViewProductTransfers', component: productTransferView.screen },
-  { name: 'AddProductTransfers', component: AddProductTransfersScreen },
-  { name: 'EditProductTransfer', component: EditProductTransferScreen },
+  { name: 'AddProductTransfers', component: addProductTransferWizard.screen },
+  { name: 'EditProductTransfer', component: editProductTransferWizard.screen },
 ];
 
 export const InventoryStack = stackOf(inventoryRoutes);

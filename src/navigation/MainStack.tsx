@@ -23,8 +23,8 @@ import { purchaseOrderView } from '../screens/purchases/viewMembers';
 import { addCustomerForm } from '../screens/sales/formMembers';
 import { saleOrderView } from '../screens/sales/viewMembers';
 import { ConfigurationStack } from './ConfigurationStack';
-import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
-import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
+import { addPurchaseOrderWizard, editPurchaseOrderWizard } from '../screens/purchases/wizardMembers';
+import { addSaleOrderWizard, editSaleOrderWizard } from '../screens/sales/wizardMembers';
 import { InventoryStack, ProductsStack } from './InventoryStack';
 import { MainTabs } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
@@ -53,17 +53,17 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'ViewSaleOrder', component: saleOrderView.screen },
   { name: 'Products', component: ProductsStack },
   { name: 'Purchases', component: PurchasesStack },
-  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
-  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
+  { name: 'EditPurchaseOrder', component: editPurchaseOrderWizard.screen },
+  { name: 'EditSaleOrder', component: editSaleOrderWizard.screen },
   { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
-  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
+  { name: 'AddPurchaseOrder', component: addPurchaseOrderWizard.screen },
   { name: 'NoInternet', component: NoInternetScreen },
   { name: 'AddProduct', component: addProductForm.screen },
   { name: 'AddUser', component: addUserForm.screen },
   { name: 'AddCustomer', component: addCustomerForm.screen },
   { name: 'AddWarehouse', component: addWarehouseForm.screen },
   { name: 'AddSupplier', component: addSupplierForm.screen },
-  { name: 'AddSaleOrder', component: AddSaleOrderScreen },
+  { name: 'AddSaleOrder', component: addSaleOrderWizard.screen },
   { name: 'SelectProduct', component: SelectProductScreen },
   { name: 'SelectCustomer', component: SelectCustomerScreen },
   { name: 'SelectSupplier', component: SelectSupplierScreen },

@@ -1,12 +1,7 @@
 import { addSupplierForm, editSupplierForm } from '../screens/purchases/formMembers';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
 import { purchaseOrderView, returnPurchaseOrderView, supplierView } from '../screens/purchases/viewMembers';
-import {
-  AddPurchaseOrderScreen,
-  AddReturnPurchaseOrderScreen,
-  EditPurchaseOrderScreen,
-  EditReturnPurchaseOrderScreen,
-} from '../screens/purchases/wizardScreens';
+import { addPurchaseOrderWizard, addReturnPurchaseOrderWizard, editPurchaseOrderWizard, editReturnPurchaseOrderWizard } from '../screens/purchases/wizardMembers';
 import { stackOf, type RouteEntry } from './routeTable';
 
 export type { PurchasesStackParamList } from './PurchasesStack.types';
@@ -19,12 +14,12 @@ export const purchasesRoutes: RouteEntry[] = [
   { name: 'EditSupplier', component: editSupplierForm.screen },
   { name: 'PurchaseOrders', component: purchaseOrdersList.screen },
   { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
-  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
-  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
+  { name: 'EditPurchaseOrder', component: editPurchaseOrderWizard.screen },
+  { name: 'AddPurchaseOrder', component: addPurchaseOrderWizard.screen },
   { name: 'ReturnPurchaseOrders', component: returnPurchaseOrdersList.screen },
-  { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
+  { name: 'AddReturnPurchaseOrder', component: addReturnPurchaseOrderWizard.screen },
   { name: 'ViewReturnPurchaseOrder', component: returnPurchaseOrderView.screen },
-  { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
+  { name: 'EditReturnPurchaseOrder', component: editReturnPurchaseOrderWizard.screen },
 ];
 
 export const PurchasesStack = stackOf(purchasesRoutes);

@@ -1,5 +1,5 @@
 import { addCustomerForm, editCustomerForm } from '../screens/sales/formMembers';
-import { AddReturnOrderScreen, EditReturnOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
+import { addReturnOrderWizard, editReturnOrderWizard, editSaleOrderWizard } from '../screens/sales/wizardMembers';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../screens/sales/listMembers';
 import { customerView, returnOrderView, saleOrderView } from '../screens/sales/viewMembers';
 import { stackOf, type RouteEntry } from './routeTable';
@@ -10,15 +10,15 @@ export type { SalesStackParamList } from './SalesStack.types';
 export const salesRoutes: RouteEntry[] = [
   { name: 'SalesOrder', component: saleOrdersList.screen },
   { name: 'ViewSaleOrder', component: saleOrderView.screen },
-  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
+  { name: 'EditSaleOrder', component: editSaleOrderWizard.screen },
   { name: 'Customers', component: customersList.screen },
   { name: 'AddCustomer', component: addCustomerForm.screen },
   { name: 'ViewCustomer', component: customerView.screen },
   { name: 'EditCustomer', component: editCustomerForm.screen },
   { name: 'ReturnSaleOrders', component: returnSaleOrdersList.screen },
   { name: 'ViewReturnOrder', component: returnOrderView.screen },
-  { name: 'AddReturnOrder', component: AddReturnOrderScreen },
-  { name: 'EditReturnOrder', component: EditReturnOrderScreen },
+  { name: 'AddReturnOrder', component: addReturnOrderWizard.screen },
+  { name: 'EditReturnOrder', component: editReturnOrderWizard.screen },
 ];
 
 export const SalesStack = stackOf(salesRoutes);
