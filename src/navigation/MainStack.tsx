@@ -8,11 +8,7 @@ import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen'
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import {
-  SelectCustomerScreen,
-  SelectProductScreen,
-  SelectSupplierScreen,
-} from '../screens/common/pickers/PickerScreen';
+import { customerPicker, productPicker, supplierPicker } from '../screens/common/pickers/pickerMembers';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
 import { addProductForm } from '../screens/inventory/formMembers';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
@@ -64,9 +60,9 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'AddWarehouse', component: addWarehouseForm.screen },
   { name: 'AddSupplier', component: addSupplierForm.screen },
   { name: 'AddSaleOrder', component: addSaleOrderWizard.screen },
-  { name: 'SelectProduct', component: SelectProductScreen },
-  { name: 'SelectCustomer', component: SelectCustomerScreen },
-  { name: 'SelectSupplier', component: SelectSupplierScreen },
+  { name: 'SelectProduct', component: productPicker.screen },
+  { name: 'SelectCustomer', component: customerPicker.screen },
+  { name: 'SelectSupplier', component: supplierPicker.screen },
   { name: 'Settings', component: SettingsScreen },
   { name: 'AccountSettings', component: AccountSettingsScreen },
   { name: 'Onboarding', component: OnboardingScreen },

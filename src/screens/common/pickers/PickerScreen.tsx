@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { handBack as handBackTo } from '../../../core/handBack';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
-import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './pickerMembers';
+import type { MainNavigation, PickerMember } from './pickerMembers';
 import { initialSelection, toggleSelection } from './pickerRows';
 import { PickerView } from './PickerView';
 import { usePickerSearch } from './usePickerSearch';
@@ -72,7 +72,3 @@ export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row,
     />
   );
 }
-
-export const SelectProductScreen = () => <PickerScreen member={productPicker} />;
-export const SelectCustomerScreen = () => <PickerScreen member={customerPicker} />;
-export const SelectSupplierScreen = () => <PickerScreen member={supplierPicker} />;

@@ -7,13 +7,18 @@ import { inventoryApi, purchasesApi, salesApi } from '../../../core/api/endpoint
 import type {
   CustomerSearchRow,
   ProductSearchRow,
+  SelectCustomerParams,
+  SelectProductParams,
+  SelectSupplierParams,
   SupplierSearchRow,
   WizardCustomer,
   WizardProduct,
   WizardSupplier,
 } from '../../../core/api/types';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
+import { declaredRoute, type OpensNothing, type RouteDeclaration } from '../routeDeclaration';
 import { productPickResult, toWizardCustomer, toWizardProduct, toWizardSupplier } from './pickerRows';
+import { PickerScreen } from './PickerScreen';
 import type { PickerSearchOptions } from './usePickerSearch';
 import type { PickerLoadingView } from './PickerView';
 
@@ -53,18 +58,35 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
 
 type Defaulted = 'loadingEnds' | 'loadingView' | 'columns' | 'choosing';
 
-/** A member from its differences: by default one column of rows, a spinner until any reply, one row chosen. */
-function pickerMember<Row, Value>(
-  differences: Omit<PickerMember<Row, Value>, Defaulted> & Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
-): PickerMember<Row, Value> {
-  return { loadingEnds: 'anyReply', loadingView: 'spinner', columns: 1, choosing: { mode: 'one' }, ...differences };
+/** A picker as a route of the main stack; whatever it opens, it opens there. */
+export type PickerRoute<Name extends string, Row, Value, Params> = PickerMember<Row, Value> &
+  RouteDeclaration<Name, Params | undefined, OpensNothing>;
+
+/**
+ * Declares a picker from its differences: by default one column of rows, a spinner until any
+ * reply, one row chosen. Its route's `Params` carry the token its opener listens under (see
+ * `core/handBack`), and what else the picker reads when it opens.
+ */
+function pickerMember<Row, Value, Params extends { handBackTo?: string }>() {
+  return <const Name extends string>(
+    differences: { route: Name } & Omit<PickerMember<Row, Value>, Defaulted> &
+      Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
+  ): PickerRoute<Name, Row, Value, Params> =>
+    declaredRoute(PickerScreen<Row, Value>, {
+      loadingEnds: 'anyReply',
+      loadingView: 'spinner',
+      columns: 1,
+      choosing: { mode: 'one' },
+      ...differences,
+    } satisfies PickerMember<Row, Value> & { route: Name });
 }
 
 const partyCard = (name: string, email: string, contact: string, onPress: () => void) => (
   <CustomerCard name={name} email={email} contact={contact} onPress={onPress} style={styles.card} />
 );
 
-export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
+export const productPicker = pickerMember<ProductSearchRow, WizardProduct, SelectProductParams>()({
+  route: 'SelectProduct',
   search: inventoryApi.getSearchProducts,
   convert: toWizardProduct,
   title: 'Select Product',
@@ -92,7 +114,8 @@ export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
   },
 });
 
-export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
+export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer, SelectCustomerParams>()({
+  route: 'SelectCustomer',
   search: salesApi.getSearchCustomers,
   convert: toWizardCustomer,
   // The one-row placeholder stays until a search brings customers.
@@ -106,7 +129,8 @@ export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
   renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
 });
 
-export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier>({
+export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier, SelectSupplierParams>()({
+  route: 'SelectSupplier',
   search: purchasesApi.getSearchSuppliers,
   convert: toWizardSupplier,
   title: 'Select Supplier',
