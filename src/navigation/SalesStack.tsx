@@ -2,23 +2,28 @@ import { addCustomerForm, editCustomerForm } from '../screens/sales/formMembers'
 import { addReturnOrderWizard, editReturnOrderWizard, editSaleOrderWizard } from '../screens/sales/wizardMembers';
 import { customersList, returnSaleOrdersList, saleOrdersList } from '../screens/sales/listMembers';
 import { customerView, returnOrderView, saleOrderView } from '../screens/sales/viewMembers';
-import { stackOf, type RouteEntry } from './routeTable';
+import type { MainStackParamList } from './MainStack.types';
+import { checkOpens, routesOf, stackOf, type Within } from './routeTable';
+import type { SalesStackParamList } from './SalesStack.types';
 
 export type { SalesStackParamList } from './SalesStack.types';
 
 /** Sale orders, customers and return sale orders, in order; the first is the initial route. */
-export const salesRoutes: RouteEntry[] = [
-  { name: 'SalesOrder', component: saleOrdersList.screen },
-  { name: 'ViewSaleOrder', component: saleOrderView.screen },
-  { name: 'EditSaleOrder', component: editSaleOrderWizard.screen },
-  { name: 'Customers', component: customersList.screen },
-  { name: 'AddCustomer', component: addCustomerForm.screen },
-  { name: 'ViewCustomer', component: customerView.screen },
-  { name: 'EditCustomer', component: editCustomerForm.screen },
-  { name: 'ReturnSaleOrders', component: returnSaleOrdersList.screen },
-  { name: 'ViewReturnOrder', component: returnOrderView.screen },
-  { name: 'AddReturnOrder', component: addReturnOrderWizard.screen },
-  { name: 'EditReturnOrder', component: editReturnOrderWizard.screen },
-];
+export const salesRoutes = routesOf([
+  saleOrdersList,
+  saleOrderView,
+  editSaleOrderWizard,
+  customersList,
+  addCustomerForm,
+  customerView,
+  editCustomerForm,
+  returnSaleOrdersList,
+  returnOrderView,
+  addReturnOrderWizard,
+  editReturnOrderWizard,
+]);
+
+// Names the sales stack does not hold (the sale-order wizard) are the main stack's.
+checkOpens<typeof salesRoutes, Within<SalesStackParamList, MainStackParamList>>(true);
 
 export const SalesStack = stackOf(salesRoutes);
