@@ -1,25 +1,34 @@
 import { addSupplierForm, editSupplierForm } from '../screens/purchases/formMembers';
 import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
 import { purchaseOrderView, returnPurchaseOrderView, supplierView } from '../screens/purchases/viewMembers';
-import { addPurchaseOrderWizard, addReturnPurchaseOrderWizard, editPurchaseOrderWizard, editReturnPurchaseOrderWizard } from '../screens/purchases/wizardMembers';
-import { stackOf, type RouteEntry } from './routeTable';
+import {
+  addPurchaseOrderWizard,
+  addReturnPurchaseOrderWizard,
+  editPurchaseOrderWizard,
+  editReturnPurchaseOrderWizard,
+} from '../screens/purchases/wizardMembers';
+import type { MainStackParamList } from './MainStack.types';
+import type { PurchasesStackParamList } from './PurchasesStack.types';
+import { checkOpens, routesOf, stackOf, type Within } from './routeTable';
 
 export type { PurchasesStackParamList } from './PurchasesStack.types';
 
 /** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
-export const purchasesRoutes: RouteEntry[] = [
-  { name: 'Suppliers', component: suppliersList.screen },
-  { name: 'ViewSupplier', component: supplierView.screen },
-  { name: 'AddSupplier', component: addSupplierForm.screen },
-  { name: 'EditSupplier', component: editSupplierForm.screen },
-  { name: 'PurchaseOrders', component: purchaseOrdersList.screen },
-  { name: 'ViewPurchaseOrder', component: purchaseOrderView.screen },
-  { name: 'EditPurchaseOrder', component: editPurchaseOrderWizard.screen },
-  { name: 'AddPurchaseOrder', component: addPurchaseOrderWizard.screen },
-  { name: 'ReturnPurchaseOrders', component: returnPurchaseOrdersList.screen },
-  { name: 'AddReturnPurchaseOrder', component: addReturnPurchaseOrderWizard.screen },
-  { name: 'ViewReturnPurchaseOrder', component: returnPurchaseOrderView.screen },
-  { name: 'EditReturnPurchaseOrder', component: editReturnPurchaseOrderWizard.screen },
-];
+export const purchasesRoutes = routesOf([
+  suppliersList,
+  supplierView,
+  addSupplierForm,
+  editSupplierForm,
+  purchaseOrdersList,
+  purchaseOrderView,
+  editPurchaseOrderWizard,
+  addPurchaseOrderWizard,
+  returnPurchaseOrdersList,
+  addReturnPurchaseOrderWizard,
+  returnPurchaseOrderView,
+  editReturnPurchaseOrderWizard,
+]);
+
+checkOpens<typeof purchasesRoutes, Within<PurchasesStackParamList, MainStackParamList>>(true);
 
 export const PurchasesStack = stackOf(purchasesRoutes);
