@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,14 +14,14 @@ import type {
   WizardProduct,
   WizardSupplier,
 } from '../../../core/api/types';
-import type { MainStackParamList } from '../../../navigation/MainStack.types';
-import { declaredRoute, type OpensNothing, type RouteDeclaration } from '../routeDeclaration';
+import { declaredRoute, type RouteDeclaration } from '../routeDeclaration';
 import { productPickResult, toWizardCustomer, toWizardProduct, toWizardSupplier } from './pickerRows';
 import { PickerScreen } from './PickerScreen';
 import type { PickerSearchOptions } from './usePickerSearch';
 import type { PickerLoadingView } from './PickerView';
 
-export type MainNavigation = NativeStackNavigationProp<MainStackParamList>;
+/** A route a picker opens, by name, with its parameters; the main stack checks that it holds it. */
+export type RouteTarget = readonly [route: string, params?: object];
 
 export interface PickerRowProps<Value> {
   value: Value;
@@ -36,13 +35,14 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
   placeholder: string;
   /** Label of the header's add button. */
   addLabel: string;
-  openAdd: (navigation: MainNavigation) => void;
+  /** Where the header's add button goes. */
+  openAdd: RouteTarget;
   loadingView: PickerLoadingView;
   columns: 1 | 2;
   idOf: (value: Value) => string;
   renderRow: (props: PickerRowProps<Value>) => ReactElement;
   /** The empty view's title and where its add button goes; no empty view when absent. */
-  empty?: { title: string; open: (navigation: MainNavigation) => void };
+  empty?: { title: string; open: RouteTarget };
   /**
    * 'one': a tap hands that row back. 'several': taps toggle rows and the footer button,
    * captioned by `footerText`, hands back `result` of the listed rows and the selected ids.
@@ -58,9 +58,13 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
 
 type Defaulted = 'loadingEnds' | 'loadingView' | 'columns' | 'choosing';
 
-/** A picker as a route of the main stack; whatever it opens, it opens there. */
-export type PickerRoute<Name extends string, Row, Value, Params> = PickerMember<Row, Value> &
-  RouteDeclaration<Name, Params | undefined, OpensNothing>;
+type Opened<T> = {
+  [R in T as R extends RouteTarget ? R[0] : never]: R extends readonly [string, infer P] ? P : undefined;
+};
+
+/** A picker as a route of the main stack: what it opens, it opens there. */
+export type PickerRoute<Name extends string, Row, Value, Params, Targets> = PickerMember<Row, Value> &
+  RouteDeclaration<Name, Params | undefined, Opened<Targets>>;
 
 /**
  * Declares a picker from its differences: by default one column of rows, a spinner until any
@@ -68,10 +72,13 @@ export type PickerRoute<Name extends string, Row, Value, Params> = PickerMember<
  * `core/handBack`), and what else the picker reads when it opens.
  */
 function pickerMember<Row, Value, Params extends { handBackTo?: string }>() {
-  return <const Name extends string>(
-    differences: { route: Name } & Omit<PickerMember<Row, Value>, Defaulted> &
+  return <const Name extends string, const Add extends RouteTarget, const Empty extends RouteTarget = never>(
+    differences: { route: Name; openAdd: Add; empty?: { title: string; open: Empty } } & Omit<
+      PickerMember<Row, Value>,
+      Defaulted | 'openAdd' | 'empty'
+    > &
       Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
-  ): PickerRoute<Name, Row, Value, Params> =>
+  ): PickerRoute<Name, Row, Value, Params, Add | Empty> =>
     declaredRoute(PickerScreen<Row, Value>, {
       loadingEnds: 'anyReply',
       loadingView: 'spinner',
@@ -92,7 +99,7 @@ export const productPicker = pickerMember<ProductSearchRow, WizardProduct, Selec
   title: 'Select Product',
   placeholder: 'Search your product...',
   addLabel: 'Add Product',
-  openAdd: (navigation) => navigation.navigate('Inventory', { screen: 'AddProduct' }),
+  openAdd: ['Inventory', { screen: 'AddProduct' }],
   columns: 2,
   idOf: (product) => product.product_id,
   renderRow: ({ value, index, selected, onPress }) => (
@@ -106,7 +113,7 @@ export const productPicker = pickerMember<ProductSearchRow, WizardProduct, Selec
       onPress={onPress}
     />
   ),
-  empty: { title: 'Product', open: (navigation) => navigation.navigate('AddProduct') },
+  empty: { title: 'Product', open: ['AddProduct'] },
   choosing: {
     mode: 'several',
     footerText: (count) => 'Selected ' + count + ' Products',
@@ -123,7 +130,7 @@ export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer, Se
   title: 'Select Customer',
   placeholder: 'Search your customer...',
   addLabel: 'Add Customer',
-  openAdd: (navigation) => navigation.navigate('AddCustomer'),
+  openAdd: ['AddCustomer'],
   loadingView: 'oneRow',
   idOf: (customer) => customer.customer_id,
   renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
@@ -136,10 +143,10 @@ export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier, Se
   title: 'Select Supplier',
   placeholder: 'Search your supplier...',
   addLabel: 'Add Supplier',
-  openAdd: (navigation) => navigation.navigate('Purchases', { screen: 'AddSupplier' }),
+  openAdd: ['Purchases', { screen: 'AddSupplier' }],
   idOf: (supplier) => supplier.supplier_id,
   renderRow: ({ value, onPress }) => partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
-  empty: { title: 'Supplier', open: (navigation) => navigation.navigate('AddSupplier') },
+  empty: { title: 'Supplier', open: ['AddSupplier'] },
 });
 
 const styles = StyleSheet.create({
