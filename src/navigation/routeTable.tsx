@@ -12,7 +12,7 @@ import type {
 } from '../screens/common/routeDeclaration';
 
 declare const declared: unique symbol;
-declare const stackRoutes: unique symbol;
+declare const nestedRoutes: unique symbol;
 
 /** One route of a stack: its name and the screen it shows; its type keeps the declaration it came from. */
 export interface RouteEntry<D extends RouteDeclaration = RouteDeclaration> {
@@ -42,31 +42,34 @@ export function renamed<const Name extends string, D extends RouteDeclaration>(
   return { route, screen: declaration.screen, role: declaration.role };
 }
 
-/** A stack navigator whose type keeps the declarations of its routes. */
-export type RouteStack<D extends RouteDeclaration> = ComponentType & { readonly [stackRoutes]?: D };
+/** A navigator (a stack, the tab bar) whose type keeps the declarations of its routes. */
+export type RouteNavigator<D extends RouteDeclaration> = ComponentType & { readonly [nestedRoutes]?: D };
 
-/** A stack as one route of the stack around it: opened on its first route, or on the one it is given. */
-export type StackRoute<Name extends string, D extends RouteDeclaration> = RouteDeclaration<
+/** A navigator as one route of the stack around it: opened on its first route, or on the one it is given. */
+export type NavigatorRoute<Name extends string, D extends RouteDeclaration> = RouteDeclaration<
   Name,
   NavigatorScreenParams<ParamListOfRoutes<D>> | undefined,
   OpensNothing
-> & { readonly [stackRoutes]?: D };
+> & { readonly [nestedRoutes]?: D };
 
-export function stackRoute<const Name extends string, D extends RouteDeclaration>(
+export function navigatorRoute<const Name extends string, D extends RouteDeclaration>(
   route: Name,
-  stack: RouteStack<D>,
-): StackRoute<Name, D> {
-  return { route, screen: stack };
+  navigator: RouteNavigator<D>,
+): NavigatorRoute<Name, D> {
+  return { route, screen: navigator };
 }
 
-/** The declarations of the stacks nested in a route table, by the route that holds each. */
+/** The declarations of the navigators nested in a route table, by the route that holds each. */
 export type NestedRoutesOf<T extends readonly RouteEntry[]> = {
-  [R in DeclarationsOf<T> as R extends { readonly [stackRoutes]?: RouteDeclaration } ? R['route'] : never]: R extends {
-    readonly [stackRoutes]?: infer D;
+  [R in DeclarationsOf<T> as R extends { readonly [nestedRoutes]?: RouteDeclaration } ? R['route'] : never]: R extends {
+    readonly [nestedRoutes]?: infer D;
   }
     ? NonNullable<D>
     : never;
 };
+
+/** The routes of a param list that open without parameters. */
+export type RoutesWithoutParams<P> = { [R in keyof P]: undefined extends P[R] ? R : never }[keyof P] & string;
 
 /** The routes of an inner navigator, then those of the navigators around it that the inner one does not hold. */
 export type Within<Inner, Outer> = Inner & Omit<Outer, keyof Inner>;
@@ -109,7 +112,7 @@ export function guarded(Screen: ComponentType): ComponentType {
 }
 
 /** A stack drawn from its route table, in order; the first route is the initial one. Screens draw their own headers. */
-export function stackOf<const T extends readonly RouteEntry[]>(table: T): RouteStack<DeclarationsOf<T>> {
+export function stackOf<const T extends readonly RouteEntry[]>(table: T): RouteNavigator<DeclarationsOf<T>> {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const routes = table.map(({ name, component }) => ({ name, component: guarded(component) }));
   return function RouteTableStack() {
