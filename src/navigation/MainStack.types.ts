@@ -6,7 +6,5 @@ export type MainStackParamList = ParamListOf<typeof mainRoutes>;
 
 export type MainTabsParamList = ParamListOf<typeof mainTabs>;
 
-export type MainRouteName = keyof MainStackParamList;
-
 /** The declared routes of each navigator the main stack holds, by the main-stack route that holds it. */
 export type NestedRoutes = NestedRoutesOf<typeof mainRoutes>;
