@@ -63,7 +63,7 @@ type Opened<T> = {
 };
 
 /** A picker as a route of the main stack: what it opens, it opens there. */
-export type PickerRoute<Name extends string, Row, Value, Params, Targets> = PickerMember<Row, Value> &
+export type DeclaredPicker<Name extends string, Row, Value, Params, Targets> = PickerMember<Row, Value> &
   RouteDeclaration<Name, Params | undefined, Opened<Targets>>;
 
 /**
@@ -78,7 +78,7 @@ function pickerMember<Row, Value, Params extends { handBackTo?: string }>() {
       Defaulted | 'openAdd' | 'empty'
     > &
       Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
-  ): PickerRoute<Name, Row, Value, Params, Add | Empty> =>
+  ): DeclaredPicker<Name, Row, Value, Params, Add | Empty> =>
     declaredRoute(PickerScreen<Row, Value>, {
       loadingEnds: 'anyReply',
       loadingView: 'spinner',
