@@ -4,20 +4,21 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import type { AuthStackParamList } from './AuthStack.types';
-import { stackOf, type RouteEntry } from './routeTable';
+import { NO_INTERNET_ROUTE } from '../core/connectivity/guard';
+import { screenRoute } from '../screens/common/routeDeclaration';
+import { routesOf, stackOf } from './routeTable';
 
 export type { AuthStackParamList } from './AuthStack.types';
 
 /** The sign-in screens, in order; the first is the initial route. */
-export const authRoutes: RouteEntry<AuthStackParamList>[] = [
-  { name: 'Login', component: LoginScreen },
-  { name: 'SignIn', component: SignInScreen },
-  { name: 'VerifyEmail', component: VerifyEmailScreen },
-  { name: 'SignUp', component: SignUpScreen },
-  { name: 'ForgotPassword', component: ForgotPasswordScreen },
-  { name: 'NoInternet', component: NoInternetScreen },
-];
+export const authRoutes = routesOf([
+  screenRoute('Login', LoginScreen),
+  screenRoute('SignIn', SignInScreen),
+  screenRoute('VerifyEmail', VerifyEmailScreen),
+  screenRoute('SignUp', SignUpScreen),
+  screenRoute('ForgotPassword', ForgotPasswordScreen),
+  screenRoute(NO_INTERNET_ROUTE, NoInternetScreen),
+]);
 
 export const AuthStack = stackOf(authRoutes);
 

@@ -1,10 +1,6 @@
-export type AuthStackParamList = {
-  Login: undefined;
-  SignIn: undefined;
-  VerifyEmail: undefined;
-  SignUp: undefined;
-  ForgotPassword: undefined;
-  NoInternet: undefined;
-};
+import type { authRoutes } from './AuthStack';
+import type { ParamListOf } from './routeTable';
+
+export type AuthStackParamList = ParamListOf<typeof authRoutes>;
 
 export type AuthRouteName = keyof AuthStackParamList;

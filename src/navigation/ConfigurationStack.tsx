@@ -1,32 +1,36 @@
 import {
-  AddCustomFieldsScreen,
-  AddUserScreen,
-  AddWarehouseScreen,
-  EditUserScreen,
-  EditWarehouseScreen,
-} from '../screens/configuration/formScreens';
-import { CustomFieldsScreen, WarehouseScreen } from '../screens/configuration/listScreens';
+  addCustomFieldsForm,
+  addUserForm,
+  addWarehouseForm,
+  editUserForm,
+  editWarehouseForm,
+} from '../screens/configuration/formMembers';
+import { customFieldsList, warehouseList } from '../screens/configuration/listMembers';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
 import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
-import { ViewCustomFieldsScreen, ViewWarehouseScreen } from '../screens/configuration/viewScreens';
+import { customFieldsView, warehouseView } from '../screens/configuration/viewMembers';
+import { screenRoute } from '../screens/common/routeDeclaration';
 import type { ConfigurationStackParamList } from './ConfigurationStack.types';
-import { stackOf, type RouteEntry } from './routeTable';
+import type { MainStackParamList } from './MainStack.types';
+import { checkOpens, routesOf, stackOf, type Within } from './routeTable';
 
 export type { ConfigurationStackParamList } from './ConfigurationStack.types';
 
 /** Warehouses, custom fields and users, in order; the first is the initial route. */
-export const configurationRoutes: RouteEntry<ConfigurationStackParamList>[] = [
-  { name: 'Warehouse', component: WarehouseScreen },
-  { name: 'ViewWarehouse', component: ViewWarehouseScreen },
-  { name: 'EditWarehouse', component: EditWarehouseScreen },
-  { name: 'AddWarehouse', component: AddWarehouseScreen },
-  { name: 'CustomFields', component: CustomFieldsScreen },
-  { name: 'AddCustomFields', component: AddCustomFieldsScreen },
-  { name: 'ViewCustomFields', component: ViewCustomFieldsScreen },
-  { name: 'Users', component: UsersScreen },
-  { name: 'ViewUser', component: ViewUserScreen },
-  { name: 'AddUser', component: AddUserScreen },
-  { name: 'EditUser', component: EditUserScreen },
-];
+export const configurationRoutes = routesOf([
+  warehouseList,
+  warehouseView,
+  editWarehouseForm,
+  addWarehouseForm,
+  customFieldsList,
+  addCustomFieldsForm,
+  customFieldsView,
+  screenRoute('Users', UsersScreen),
+  screenRoute('ViewUser', ViewUserScreen, 'UserId'),
+  addUserForm,
+  editUserForm,
+]);
+
+checkOpens<typeof configurationRoutes, Within<ConfigurationStackParamList, MainStackParamList>>(true);
 
 export const ConfigurationStack = stackOf(configurationRoutes);

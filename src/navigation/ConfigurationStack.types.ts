@@ -1,15 +1,4 @@
-import type { RecordId } from '../core/api/endpointCatalogue';
+import type { configurationRoutes } from './ConfigurationStack';
+import type { ParamListOf } from './routeTable';
 
-export type ConfigurationStackParamList = {
-  Warehouse: undefined;
-  ViewWarehouse: { StationId: RecordId };
-  EditWarehouse: { StationId: RecordId };
-  AddWarehouse: undefined;
-  CustomFields: undefined;
-  AddCustomFields: undefined;
-  ViewCustomFields: { CustomFieldId: RecordId };
-  Users: undefined;
-  ViewUser: { UserId: RecordId };
-  AddUser: undefined;
-  EditUser: { UserId: RecordId };
-};
+export type ConfigurationStackParamList = ParamListOf<typeof configurationRoutes>;

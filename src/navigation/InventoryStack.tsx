@@ -1,45 +1,49 @@
-import { AddProductScreen, EditProductScreen } from '../screens/inventory/formScreens';
-import { ProductAdjustmentsScreen, ProductsScreen, ProductTransfersScreen } from '../screens/inventory/listScreens';
+import { addProductForm, editProductForm } from '../screens/inventory/formMembers';
+import { productAdjustmentsList, productTransfersList, productsList } from '../screens/inventory/listMembers';
+import { productAdjustmentView, productTransferView, productView } from '../screens/inventory/viewMembers';
 import {
-  ViewProductAdjustmentsScreen,
-  ViewProductScreen,
-  ViewProductTransfersScreen,
-} from '../screens/inventory/viewScreens';
-import {
-  AddProductAdjustmentsScreen,
-  AddProductTransfersScreen,
-  EditProductAdjustmentsScreen,
-  EditProductTransferScreen,
-} from '../screens/inventory/wizardScreens';
+  addProductAdjustmentWizard,
+  addProductTransferWizard,
+  editProductAdjustmentWizard,
+  editProductTransferWizard,
+} from '../screens/inventory/wizardMembers';
 import type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
-import { stackOf, type RouteEntry } from './routeTable';
+import type { MainStackParamList } from './MainStack.types';
+import { checkOpens, renamed, routesOf, stackOf, type Within } from './routeTable';
 
 export type { InventoryStackParamList, ProductsStackParamList } from './InventoryStack.types';
 
 /** Products, product adjustments and product transfers, in order; the first is the initial route. */
-export const inventoryRoutes: RouteEntry<InventoryStackParamList>[] = [
-  { name: 'products', component: ProductsScreen },
-  { name: 'AddProduct', component: AddProductScreen },
-  { name: 'EditProduct', component: EditProductScreen },
-  { name: 'ViewProduct', component: ViewProductScreen },
-  { name: 'ProductAdjustments', component: ProductAdjustmentsScreen },
-  { name: 'AddProductAdjusments', component: AddProductAdjustmentsScreen },
-  { name: 'ViewProductAdjustments', component: ViewProductAdjustmentsScreen },
-  { name: 'EditProductAdjustments', component: EditProductAdjustmentsScreen },
-  { name: 'ProductTransfers', component: ProductTransfersScreen },
-  { name: 'ViewProductTransfers', component: ViewProductTransfersScreen },
-  { name: 'AddProductTransfers', component: AddProductTransfersScreen },
-  { name: 'EditProductTransfer', component: EditProductTransferScreen },
-];
+export const inventoryRoutes = routesOf([
+  productsList,
+  addProductForm,
+  editProductForm,
+  productView,
+  productAdjustmentsList,
+  addProductAdjustmentWizard,
+  productAdjustmentView,
+  editProductAdjustmentWizard,
+  productTransfersList,
+  productTransferView,
+  addProductTransferWizard,
+  editProductTransferWizard,
+]);
+
+checkOpens<typeof inventoryRoutes, Within<InventoryStackParamList, MainStackParamList>>(true);
 
 export const InventoryStack = stackOf(inventoryRoutes);
 
-/** The main stack's products stack: the same list, add, view and edit screens as the inventory stack's. */
-export const productsRoutes: RouteEntry<ProductsStackParamList>[] = [
-  { name: 'Products', component: ProductsScreen },
-  { name: 'AddProduct', component: AddProductScreen },
-  { name: 'ViewProduct', component: ViewProductScreen },
-  { name: 'EditProduct', component: EditProductScreen },
-];
+/**
+ * The main stack's products stack: the inventory stack's list under the name `Products`, its add
+ * form, and the view and edit its rows open.
+ */
+export const productsRoutes = routesOf([
+  renamed('Products', productsList),
+  addProductForm,
+  productView,
+  editProductForm,
+]);
+
+checkOpens<typeof productsRoutes, Within<ProductsStackParamList, MainStackParamList>>(true);
 
 export const ProductsStack = stackOf(productsRoutes);

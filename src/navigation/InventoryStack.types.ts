@@ -1,25 +1,8 @@
-import type { RecordId } from '../core/api/endpointCatalogue';
+import type { inventoryRoutes, productsRoutes } from './InventoryStack';
+import type { ParamListOf } from './routeTable';
 
 /** The adjustment routes carry the adjustment's id under `productId`, as the service's links do. */
-export type InventoryStackParamList = {
-  products: undefined;
-  AddProduct: undefined;
-  EditProduct: { productId: RecordId };
-  ViewProduct: { productId: RecordId };
-  ProductAdjustments: undefined;
-  AddProductAdjusments: undefined;
-  ViewProductAdjustments: { productId: RecordId };
-  EditProductAdjustments: { productId: RecordId };
-  ProductTransfers: undefined;
-  ViewProductTransfers: { ProductTransferId: RecordId };
-  AddProductTransfers: undefined;
-  EditProductTransfer: { ProductTransferId: RecordId };
-};
+export type InventoryStackParamList = ParamListOf<typeof inventoryRoutes>;
 
 /** The main stack's own products stack: the list, the add form and the rows' view and edit a second time. */
-export type ProductsStackParamList = {
-  Products: undefined;
-  AddProduct: undefined;
-  ViewProduct: { productId: RecordId };
-  EditProduct: { productId: RecordId };
-};
+export type ProductsStackParamList = ParamListOf<typeof productsRoutes>;

@@ -2,36 +2,34 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
+import { NO_INTERNET_ROUTE } from '../core/connectivity/guard';
 import { useAppTheme } from '../core/theme/useTheme';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { NoInternetScreen } from '../screens/common/NoInternetScreen';
-import {
-  SelectCustomerScreen,
-  SelectProductScreen,
-  SelectSupplierScreen,
-} from '../screens/common/pickers/PickerScreen';
+import { customerPicker, productPicker, supplierPicker } from '../screens/common/pickers/pickerMembers';
+import { screenRoute } from '../screens/common/routeDeclaration';
 import { SyncDownScreen } from '../screens/common/SyncDownScreen';
-import { AddProductScreen } from '../screens/inventory/formScreens';
+import { addProductForm } from '../screens/inventory/formMembers';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { OnboardingStep2Screen } from '../screens/onboarding/OnboardingStep2Screen';
-import { AddUserScreen, AddWarehouseScreen } from '../screens/configuration/formScreens';
-import { AddSupplierScreen } from '../screens/purchases/formScreens';
-import { ViewPurchaseOrderScreen } from '../screens/purchases/viewScreens';
-import { AddCustomerScreen } from '../screens/sales/formScreens';
-import { ViewSaleOrderScreen } from '../screens/sales/viewScreens';
+import { addUserForm, addWarehouseForm } from '../screens/configuration/formMembers';
+import { addSupplierForm } from '../screens/purchases/formMembers';
+import { purchaseOrderView } from '../screens/purchases/viewMembers';
+import { addCustomerForm } from '../screens/sales/formMembers';
+import { saleOrderView } from '../screens/sales/viewMembers';
 import { ConfigurationStack } from './ConfigurationStack';
-import { AddPurchaseOrderScreen, EditPurchaseOrderScreen } from '../screens/purchases/wizardScreens';
-import { AddSaleOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
+import { addPurchaseOrderWizard, editPurchaseOrderWizard } from '../screens/purchases/wizardMembers';
+import { addSaleOrderWizard, editSaleOrderWizard } from '../screens/sales/wizardMembers';
 import { InventoryStack, ProductsStack } from './InventoryStack';
-import { MainTabs } from './MainTabs';
+import { MainTabsNavigator } from './MainTabs';
 import { PurchasesStack } from './PurchasesStack';
 import { SalesStack } from './SalesStack';
 import type { MainStackParamList } from './MainStack.types';
 import { firstSyncDone } from './RootGate.decide';
-import { stackOf, type RouteEntry } from './routeTable';
+import { checkOpens, navigatorRoute, routesOf, stackOf } from './routeTable';
 
 /** The main stack's own `SalesOrder` route; the sale-order list lives in the sales stack. */
 export function SalesOrderPlaceholderScreen() {
@@ -43,37 +41,43 @@ export function SalesOrderPlaceholderScreen() {
   );
 }
 
-/** Every route of the main stack, in order; the first is the initial route. */
-export const mainRoutes: RouteEntry<MainStackParamList>[] = [
-  { name: 'BottomTabs', component: MainTabs },
-  { name: 'Profile', component: ProfileScreen },
-  { name: 'Inventory', component: InventoryStack },
-  { name: 'Sales', component: SalesStack },
-  { name: 'Configuration', component: ConfigurationStack },
-  { name: 'SalesOrder', component: SalesOrderPlaceholderScreen },
-  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
-  { name: 'Products', component: ProductsStack },
-  { name: 'Purchases', component: PurchasesStack },
-  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
-  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
-  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
-  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
-  { name: 'NoInternet', component: NoInternetScreen },
-  { name: 'AddProduct', component: AddProductScreen },
-  { name: 'AddUser', component: AddUserScreen },
-  { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'AddWarehouse', component: AddWarehouseScreen },
-  { name: 'AddSupplier', component: AddSupplierScreen },
-  { name: 'AddSaleOrder', component: AddSaleOrderScreen },
-  { name: 'SelectProduct', component: SelectProductScreen },
-  { name: 'SelectCustomer', component: SelectCustomerScreen },
-  { name: 'SelectSupplier', component: SelectSupplierScreen },
-  { name: 'Settings', component: SettingsScreen },
-  { name: 'AccountSettings', component: AccountSettingsScreen },
-  { name: 'Onboarding', component: OnboardingScreen },
-  { name: 'OnboardingStep2', component: OnboardingStep2Screen },
-  { name: 'ChangePassword', component: ChangePasswordScreen },
-];
+/**
+ * Every route of the main stack, in order; the first is the initial route. Module screens that the
+ * tabs, the Quick Actions and the pickers open are registered here a second time, from the same
+ * declarations: a navigation by name is handled by the nearest navigator that registers the name.
+ */
+export const mainRoutes = routesOf([
+  navigatorRoute('BottomTabs', MainTabsNavigator),
+  screenRoute('Profile', ProfileScreen),
+  navigatorRoute('Inventory', InventoryStack),
+  navigatorRoute('Sales', SalesStack),
+  navigatorRoute('Configuration', ConfigurationStack),
+  screenRoute('SalesOrder', SalesOrderPlaceholderScreen),
+  saleOrderView,
+  navigatorRoute('Products', ProductsStack),
+  navigatorRoute('Purchases', PurchasesStack),
+  editPurchaseOrderWizard,
+  editSaleOrderWizard,
+  purchaseOrderView,
+  addPurchaseOrderWizard,
+  screenRoute(NO_INTERNET_ROUTE, NoInternetScreen),
+  addProductForm,
+  addUserForm,
+  addCustomerForm,
+  addWarehouseForm,
+  addSupplierForm,
+  addSaleOrderWizard,
+  productPicker,
+  customerPicker,
+  supplierPicker,
+  screenRoute('Settings', SettingsScreen),
+  screenRoute('AccountSettings', AccountSettingsScreen),
+  screenRoute('Onboarding', OnboardingScreen),
+  screenRoute('OnboardingStep2', OnboardingStep2Screen),
+  screenRoute('ChangePassword', ChangePasswordScreen),
+]);
+
+checkOpens<typeof mainRoutes, MainStackParamList>(true);
 
 const MainRoutes = stackOf(mainRoutes);
 

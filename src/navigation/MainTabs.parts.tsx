@@ -3,9 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { IconOf, type AnyIconRef, type IconRef } from '../components';
 import { useAppTheme } from '../core/theme/useTheme';
-import type { MainRouteName } from './MainStack.types';
+import type { MainStackParamList } from './MainStack.types';
+import type { RoutesWithoutParams } from './routeTable';
 
-export type QuickActionEntry = IconRef & { title: string; route: MainRouteName };
+/** A shortcut opens a main-stack route with no parameters. */
+export type QuickActionEntry = IconRef & { title: string; route: RoutesWithoutParams<MainStackParamList> };
 
 /** The Quick Actions sheet's shortcuts, in order; shown whatever the roles. */
 export const quickActionEntries: QuickActionEntry[] = [

@@ -8,63 +8,71 @@ import { BottomSheet, Icon } from '../components';
 import { canView, type FlatRoles, type RoleKey } from '../core/roleAccess';
 import { useAppTheme } from '../core/theme/useTheme';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { screenRoute, type RouteDeclaration } from '../screens/common/routeDeclaration';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { useFocusRoles } from '../screens/menu/useFocusRoles';
-import { PurchaseOrdersScreen } from '../screens/purchases/listScreens';
-import { SaleOrdersScreen } from '../screens/sales/listScreens';
+import { purchaseOrdersList } from '../screens/purchases/listMembers';
+import { saleOrdersList } from '../screens/sales/listMembers';
 import type { MainStackParamList, MainTabsParamList } from './MainStack.types';
 import { type IconRef } from '../components';
 import { QuickActionItem, TabBarIcon, quickActionEntries } from './MainTabs.parts';
-import { guarded } from './routeTable';
+import {
+  checkOpens,
+  guarded,
+  renamed,
+  type DeclarationsOf,
+  type RouteEntry,
+  type RouteNavigator,
+  type Within,
+} from './routeTable';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-type TabEntry = IconRef & {
-  name: keyof MainTabsParamList;
+type TabLook = IconRef & {
   label: string;
-  component: ComponentType;
-  /** The role whose View the tab needs; always shown without one. */
-  role?: RoleKey;
   /** The raised button that opens the Quick Actions sheet. */
   quick?: boolean;
 };
+
+/** A tab: a declared route and how its button looks; a tab with a role needs that role's View. */
+type TabEntry<D extends RouteDeclaration = RouteDeclaration> = RouteEntry<D> & TabLook & { role?: RoleKey };
+
+function tab<D extends RouteDeclaration>(declaration: D, look: TabLook): TabEntry<D> {
+  return { name: declaration.route, component: declaration.screen, role: declaration.role, ...look };
+}
 
 function EmptyTab() {
   return null;
 }
 
-const tabs: TabEntry[] = [
-  { name: 'Home', label: 'Home', component: HomeScreen, icon: 'home', iconType: 'antdesign' },
-  {
-    name: 'SalesOrders',
+/** The tabs, in order; the two order lists under tab names of their own, gated by their lists' roles. */
+export const mainTabs = [
+  tab(screenRoute('Home', HomeScreen), { label: 'Home', icon: 'home', iconType: 'antdesign' }),
+  tab(renamed('SalesOrders', saleOrdersList), {
     label: 'Sales Orders',
-    component: SaleOrdersScreen,
     icon: 'cart-outline',
     iconType: 'material-community',
-    role: 'SaleOrder',
-  },
-  {
-    name: 'QuickActions',
+  }),
+  tab(screenRoute('QuickActions', EmptyTab), {
     label: 'Quick Actions',
-    component: EmptyTab,
     icon: 'plus',
     iconType: 'feather',
     quick: true,
-  },
-  {
-    name: 'PurchaseOrders',
+  }),
+  tab(renamed('PurchaseOrders', purchaseOrdersList), {
     label: 'Purchase Orders',
-    component: PurchaseOrdersScreen,
     icon: 'shopping-bag',
     iconType: 'feather',
-    role: 'PurchaseOrder',
-  },
-  { name: 'Menu', label: 'Menu', component: MenuScreen, icon: 'menu', iconType: 'feather' },
+  }),
+  tab(screenRoute('Menu', MenuScreen), { label: 'Menu', icon: 'menu', iconType: 'feather' }),
 ];
 
+// A list in a tab opens what the tab bar does not hold (its view, edit and add routes) in the main stack.
+checkOpens<typeof mainTabs, Within<MainTabsParamList, MainStackParamList>>(true);
+
 /** The tabs the roles allow, in order; the role-gated ones stay out until the roles are read. */
-export function visibleTabs(roles: FlatRoles | null): TabEntry[] {
-  return tabs.filter(({ role }) => !role || canView(roles?.[role]));
+export function visibleTabs(roles: FlatRoles | null): typeof mainTabs {
+  return mainTabs.filter(({ role }) => !role || canView(roles?.[role]));
 }
 
 function QuickActionsButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -84,7 +92,7 @@ function QuickActionsButton({ label, onPress }: { label: string; onPress: () => 
 }
 
 // Built once: a new component on every render would remount the tab.
-const guardedTabs = Object.fromEntries(tabs.map((entry) => [entry.name, guarded(entry.component)])) as Record<
+const guardedTabs = Object.fromEntries(mainTabs.map((entry) => [entry.name, guarded(entry.component)])) as Record<
   keyof MainTabsParamList,
   ComponentType
 >;
@@ -101,7 +109,7 @@ export function MainTabs() {
   const { key } = useRoute();
   const [restoring] = useState(() => navigation.getState().routes.some((each) => each.key === key && each.state));
 
-  const screen = (entry: TabEntry) => (
+  const screen = (entry: (typeof mainTabs)[number]) => (
     <Tabs.Screen
       key={entry.name}
       name={entry.name}
@@ -175,5 +183,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The tab bar as the main stack registers it: its type keeps its tabs' declarations. */
+export const MainTabsNavigator: RouteNavigator<DeclarationsOf<typeof mainTabs>> = MainTabs;
 
 export default MainTabs;

@@ -1,35 +1,34 @@
-import { AddSupplierScreen, EditSupplierScreen } from '../screens/purchases/formScreens';
-import { PurchaseOrdersScreen, ReturnPurchaseOrdersScreen, SuppliersScreen } from '../screens/purchases/listScreens';
+import { addSupplierForm, editSupplierForm } from '../screens/purchases/formMembers';
+import { purchaseOrdersList, returnPurchaseOrdersList, suppliersList } from '../screens/purchases/listMembers';
+import { purchaseOrderView, returnPurchaseOrderView, supplierView } from '../screens/purchases/viewMembers';
 import {
-  ViewPurchaseOrderScreen,
-  ViewReturnPurchaseOrderScreen,
-  ViewSupplierScreen,
-} from '../screens/purchases/viewScreens';
-import {
-  AddPurchaseOrderScreen,
-  AddReturnPurchaseOrderScreen,
-  EditPurchaseOrderScreen,
-  EditReturnPurchaseOrderScreen,
-} from '../screens/purchases/wizardScreens';
+  addPurchaseOrderWizard,
+  addReturnPurchaseOrderWizard,
+  editPurchaseOrderWizard,
+  editReturnPurchaseOrderWizard,
+} from '../screens/purchases/wizardMembers';
+import type { MainStackParamList } from './MainStack.types';
 import type { PurchasesStackParamList } from './PurchasesStack.types';
-import { stackOf, type RouteEntry } from './routeTable';
+import { checkOpens, routesOf, stackOf, type Within } from './routeTable';
 
 export type { PurchasesStackParamList } from './PurchasesStack.types';
 
 /** Suppliers, purchase orders and return purchase orders, in order; the first is the initial route. */
-export const purchasesRoutes: RouteEntry<PurchasesStackParamList>[] = [
-  { name: 'Suppliers', component: SuppliersScreen },
-  { name: 'ViewSupplier', component: ViewSupplierScreen },
-  { name: 'AddSupplier', component: AddSupplierScreen },
-  { name: 'EditSupplier', component: EditSupplierScreen },
-  { name: 'PurchaseOrders', component: PurchaseOrdersScreen },
-  { name: 'ViewPurchaseOrder', component: ViewPurchaseOrderScreen },
-  { name: 'EditPurchaseOrder', component: EditPurchaseOrderScreen },
-  { name: 'AddPurchaseOrder', component: AddPurchaseOrderScreen },
-  { name: 'ReturnPurchaseOrders', component: ReturnPurchaseOrdersScreen },
-  { name: 'AddReturnPurchaseOrder', component: AddReturnPurchaseOrderScreen },
-  { name: 'ViewReturnPurchaseOrder', component: ViewReturnPurchaseOrderScreen },
-  { name: 'EditReturnPurchaseOrder', component: EditReturnPurchaseOrderScreen },
-];
+export const purchasesRoutes = routesOf([
+  suppliersList,
+  supplierView,
+  addSupplierForm,
+  editSupplierForm,
+  purchaseOrdersList,
+  purchaseOrderView,
+  editPurchaseOrderWizard,
+  addPurchaseOrderWizard,
+  returnPurchaseOrdersList,
+  addReturnPurchaseOrderWizard,
+  returnPurchaseOrderView,
+  editReturnPurchaseOrderWizard,
+]);
+
+checkOpens<typeof purchasesRoutes, Within<PurchasesStackParamList, MainStackParamList>>(true);
 
 export const PurchasesStack = stackOf(purchasesRoutes);

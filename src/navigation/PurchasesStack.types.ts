@@ -1,16 +1,4 @@
-import type { RecordId } from '../core/api/endpointCatalogue';
+import type { purchasesRoutes } from './PurchasesStack';
+import type { ParamListOf } from './routeTable';
 
-export type PurchasesStackParamList = {
-  Suppliers: undefined;
-  ViewSupplier: { supplierId: RecordId };
-  AddSupplier: undefined;
-  EditSupplier: { supplierId: RecordId };
-  PurchaseOrders: undefined;
-  ViewPurchaseOrder: { PurchaseOrderId: RecordId };
-  EditPurchaseOrder: { PurchaseOrderId: RecordId };
-  AddPurchaseOrder: undefined;
-  ReturnPurchaseOrders: undefined;
-  AddReturnPurchaseOrder: undefined;
-  ViewReturnPurchaseOrder: { ReturnPurchaseOrderId: RecordId };
-  EditReturnPurchaseOrder: { ReturnPurchaseOrderId: RecordId };
-};
+export type PurchasesStackParamList = ParamListOf<typeof purchasesRoutes>;

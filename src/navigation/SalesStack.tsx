@@ -1,25 +1,29 @@
-import { AddCustomerScreen, EditCustomerScreen } from '../screens/sales/formScreens';
-import { AddReturnOrderScreen, EditReturnOrderScreen, EditSaleOrderScreen } from '../screens/sales/wizardScreens';
-import { CustomersScreen, ReturnSaleOrdersScreen, SaleOrdersScreen } from '../screens/sales/listScreens';
-import { ViewCustomerScreen, ViewReturnOrderScreen, ViewSaleOrderScreen } from '../screens/sales/viewScreens';
-import { stackOf, type RouteEntry } from './routeTable';
+import { addCustomerForm, editCustomerForm } from '../screens/sales/formMembers';
+import { addReturnOrderWizard, editReturnOrderWizard, editSaleOrderWizard } from '../screens/sales/wizardMembers';
+import { customersList, returnSaleOrdersList, saleOrdersList } from '../screens/sales/listMembers';
+import { customerView, returnOrderView, saleOrderView } from '../screens/sales/viewMembers';
+import type { MainStackParamList } from './MainStack.types';
+import { checkOpens, routesOf, stackOf, type Within } from './routeTable';
 import type { SalesStackParamList } from './SalesStack.types';
 
 export type { SalesStackParamList } from './SalesStack.types';
 
 /** Sale orders, customers and return sale orders, in order; the first is the initial route. */
-export const salesRoutes: RouteEntry<SalesStackParamList>[] = [
-  { name: 'SalesOrder', component: SaleOrdersScreen },
-  { name: 'ViewSaleOrder', component: ViewSaleOrderScreen },
-  { name: 'EditSaleOrder', component: EditSaleOrderScreen },
-  { name: 'Customers', component: CustomersScreen },
-  { name: 'AddCustomer', component: AddCustomerScreen },
-  { name: 'ViewCustomer', component: ViewCustomerScreen },
-  { name: 'EditCustomer', component: EditCustomerScreen },
-  { name: 'ReturnSaleOrders', component: ReturnSaleOrdersScreen },
-  { name: 'ViewReturnOrder', component: ViewReturnOrderScreen },
-  { name: 'AddReturnOrder', component: AddReturnOrderScreen },
-  { name: 'EditReturnOrder', component: EditReturnOrderScreen },
-];
+export const salesRoutes = routesOf([
+  saleOrdersList,
+  saleOrderView,
+  editSaleOrderWizard,
+  customersList,
+  addCustomerForm,
+  customerView,
+  editCustomerForm,
+  returnSaleOrdersList,
+  returnOrderView,
+  addReturnOrderWizard,
+  editReturnOrderWizard,
+]);
+
+// Names the sales stack does not hold (the sale-order wizard) are the main stack's.
+checkOpens<typeof salesRoutes, Within<SalesStackParamList, MainStackParamList>>(true);
 
 export const SalesStack = stackOf(salesRoutes);

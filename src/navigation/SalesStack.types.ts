@@ -1,15 +1,4 @@
-import type { RecordId } from '../core/api/endpointCatalogue';
+import type { ParamListOf } from './routeTable';
+import type { salesRoutes } from './SalesStack';
 
-export type SalesStackParamList = {
-  SalesOrder: undefined;
-  ViewSaleOrder: { OrderId: RecordId };
-  EditSaleOrder: { OrderId: RecordId };
-  Customers: undefined;
-  AddCustomer: undefined;
-  ViewCustomer: { customerId: RecordId };
-  EditCustomer: { customerId: RecordId };
-  ReturnSaleOrders: undefined;
-  ViewReturnOrder: { ReturnOrderId: RecordId };
-  AddReturnOrder: undefined;
-  EditReturnOrder: { ReturnOrderId: RecordId };
-};
+export type SalesStackParamList = ParamListOf<typeof salesRoutes>;

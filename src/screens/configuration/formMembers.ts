@@ -1,17 +1,19 @@
 import { businessApi } from '../../core/api/endpoints';
 import { saveUser } from '../../core/storage';
-import type { ConfigurationStackParamList } from '../../navigation/ConfigurationStack.types';
 import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 // The service calls warehouses stations.
 export const addWarehouseForm = addFormMember({
+  route: 'AddWarehouse',
   title: 'Add Warehouse',
   buttonText: 'Add Warehouse',
   loadForm: () => businessApi.getAddWarehouseForm(),
   submit: (values) => businessApi.submitAddWarehouse(values),
 });
 
-export const editWarehouseForm = editFormMember<ConfigurationStackParamList>('StationId', {
+export const editWarehouseForm = editFormMember({
+  route: 'EditWarehouse',
+  idParam: 'StationId',
   title: 'Edit Warehouse',
   buttonText: 'Update Warehouse',
   loadForm: (id) => businessApi.getEditWarehouseForm(id),
@@ -19,6 +21,7 @@ export const editWarehouseForm = editFormMember<ConfigurationStackParamList>('St
 });
 
 export const addCustomFieldsForm = addFormMember({
+  route: 'AddCustomFields',
   title: 'Add Custom Fields',
   buttonText: 'Add Custom Fields',
   loadForm: () => businessApi.getAddCustomFields(),
@@ -33,6 +36,7 @@ export function savedUserOf(info: Record<string, unknown>): Record<string, unkno
 }
 
 export const addUserForm = addFormMember({
+  route: 'AddUser',
   title: 'Add User',
   buttonText: 'Add User',
   loadForm: () => businessApi.getAddUserForm(),
@@ -41,7 +45,9 @@ export const addUserForm = addFormMember({
   writeLocal: async (info) => saveUser(savedUserOf(info)),
 });
 
-export const editUserForm = editFormMember<ConfigurationStackParamList>('UserId', {
+export const editUserForm = editFormMember({
+  route: 'EditUser',
+  idParam: 'UserId',
   title: 'Edit User',
   buttonText: 'Update User',
   loadForm: (id) => businessApi.getEditUserForm(id),

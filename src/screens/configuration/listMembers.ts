@@ -1,14 +1,11 @@
 import { api } from '../../core/api/endpoints';
-import type { ConfigurationStackParamList } from '../../navigation/ConfigurationStack.types';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import { listMembersOf } from '../common/recordList/recordListMember';
+import { listMember } from '../common/recordList/recordListMember';
 import { nextByPageNumber } from '../common/recordList/useRecordListScreen';
 
-// A list opens routes of its own stack and, above it, of the main stack.
-const listMember = listMembersOf<ConfigurationStackParamList & MainStackParamList>();
-
 export const warehouseList = listMember({
+  route: 'Warehouse',
+  role: 'Stations',
   title: 'Warehouses',
   module: 'Business_Stations',
   load: listEndpoint(api.getWarehouse),
@@ -20,6 +17,8 @@ export const warehouseList = listMember({
 
 // No edit screen exists for a custom field: "Edit Record" only closes the sheet.
 export const customFieldsList = listMember({
+  route: 'CustomFields',
+  role: 'CustomFields',
   title: 'Custom Fields',
   module: 'Business_CustomFields',
   load: listEndpoint(api.getCustomFields),

@@ -1,11 +1,9 @@
 import { businessApi } from '../../core/api/endpoints';
-import type { ConfigurationStackParamList } from '../../navigation/ConfigurationStack.types';
-import { viewMembersOf } from '../common/recordView/recordViewMember';
-
-const viewMember = viewMembersOf<ConfigurationStackParamList>();
+import { recordViewMember } from '../common/recordView/recordViewMember';
 
 // The service calls warehouses stations; the tab keeps the title the product view has.
-export const warehouseView = viewMember({
+export const warehouseView = recordViewMember({
+  route: 'ViewWarehouse',
   idParam: 'StationId',
   load: (id) => businessApi.getViewWarehouse(id, 'info'),
   spinner: 'everyLoad',
@@ -17,7 +15,8 @@ export const warehouseView = viewMember({
 });
 
 // Nothing edits or deletes a custom field: the sheet's edit only closes it, and it has no delete.
-export const customFieldsView = viewMember({
+export const customFieldsView = recordViewMember({
+  route: 'ViewCustomFields',
   idParam: 'CustomFieldId',
   load: (id) => businessApi.getViewCustomFields(id, 'info'),
   spinner: 'everyLoad',

@@ -1,9 +1,9 @@
 import { inventoryApi } from '../../core/api/endpoints';
 import { productRepository } from '../../core/database';
-import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
 import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 export const addProductForm = addFormMember({
+  route: 'AddProduct',
   title: 'Add Product',
   buttonText: 'Add Product',
   loadForm: () => inventoryApi.getAddProductForm(),
@@ -13,7 +13,9 @@ export const addProductForm = addFormMember({
   refusal: 'warning',
 });
 
-export const editProductForm = editFormMember<InventoryStackParamList>('productId', {
+export const editProductForm = editFormMember({
+  route: 'EditProduct',
+  idParam: 'productId',
   title: 'Edit Product',
   buttonText: 'Update Product',
   loadForm: (id) => inventoryApi.getEditProductForm(id),

@@ -1,13 +1,10 @@
 import { inventoryApi } from '../../core/api/endpoints';
-import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import { listMembersOf } from '../common/recordList/recordListMember';
-
-// A list opens routes of its own stack and, above it, of the main stack.
-const listMember = listMembersOf<InventoryStackParamList & MainStackParamList>();
+import { listMember } from '../common/recordList/recordListMember';
 
 export const productsList = listMember({
+  route: 'products',
+  role: 'Products',
   title: 'Products',
   module: 'Inventory_Products',
   load: listEndpoint(inventoryApi.getProducts),
@@ -19,6 +16,8 @@ export const productsList = listMember({
 
 // The adjustment routes carry the adjustment's id under `productId`.
 export const productAdjustmentsList = listMember({
+  route: 'ProductAdjustments',
+  role: 'ProductAdjustments',
   title: 'Product Adjustments',
   module: 'Inventory_ProductAdjustments',
   load: listEndpoint(inventoryApi.getProductAdjustments),
@@ -29,6 +28,8 @@ export const productAdjustmentsList = listMember({
 });
 
 export const productTransfersList = listMember({
+  route: 'ProductTransfers',
+  role: 'ProductTransfers',
   title: 'Product Transfers',
   module: 'Inventory_ProductTransfers',
   load: listEndpoint(inventoryApi.getProductTransfers),

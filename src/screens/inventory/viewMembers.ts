@@ -1,15 +1,12 @@
 import { inventoryApi } from '../../core/api/endpoints';
-import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
-import { orderViewMembersOf } from '../common/orderView/orderViewMember';
-import { viewMembersOf } from '../common/recordView/recordViewMember';
+import { orderViewMember } from '../common/orderView/orderViewMember';
+import { recordViewMember } from '../common/recordView/recordViewMember';
 import { ProductProvider } from './ProductContext';
 import { ProductOptionsSheet } from './ProductOptionsSheet';
 import { useProductView } from './useProductView';
 
-const orderView = orderViewMembersOf<InventoryStackParamList>();
-
 // The adjustment routes carry the adjustment's id under `productId`.
-export const productAdjustmentView = orderView({
+export const productAdjustmentView = orderViewMember({
   route: 'ViewProductAdjustments',
   idParam: 'productId',
   view: inventoryApi.getViewProductAdjustments,
@@ -26,7 +23,7 @@ export const productAdjustmentView = orderView({
   activeTab: 'primary_400',
 });
 
-export const productTransferView = orderView({
+export const productTransferView = orderViewMember({
   route: 'ViewProductTransfers',
   idParam: 'ProductTransferId',
   view: inventoryApi.getViewProductTransfers,
@@ -44,7 +41,8 @@ export const productTransferView = orderView({
 });
 
 // The product's data lives in a context of its own, which the view's tabs share; its sheet is its own.
-export const productView = viewMembersOf<InventoryStackParamList>()({
+export const productView = recordViewMember({
+  route: 'ViewProduct',
   idParam: 'productId',
   tabTitle: 'Product Info',
   activeTabColor: 'primaryDark',

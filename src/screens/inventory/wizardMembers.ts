@@ -1,6 +1,5 @@
 import { inventoryApi } from '../../core/api/endpoints';
-import type { InventoryStackParamList } from '../../navigation/InventoryStack.types';
-import { inventoryWizardsOf, type InventoryKind } from '../common/inventoryWizard/inventoryWizardMember';
+import { inventoryWizards, type InventoryKind } from '../common/inventoryWizard/inventoryWizardMember';
 import type { BuiltInField } from '../common/orderWizard/infoSteps';
 
 export const adjustmentStatusOptions = { '0': 'On Hold', '1': 'Adjusted', '2': 'Cancelled' };
@@ -46,26 +45,28 @@ const transfer: InventoryKind = {
   },
 };
 
-const wizards = inventoryWizardsOf<InventoryStackParamList>();
-
-export const addProductAdjustmentWizard = wizards.add(adjustment, {
+export const addProductAdjustmentWizard = inventoryWizards.add(adjustment, {
+  route: 'AddProductAdjusments',
   title: 'Add Product Adjustment',
   submit: (body) => inventoryApi.submitAddProductAdjustment(body),
 });
 
-export const addProductTransferWizard = wizards.add(transfer, {
+export const addProductTransferWizard = inventoryWizards.add(transfer, {
+  route: 'AddProductTransfers',
   title: 'Add Product Transfer',
   submit: (body) => inventoryApi.submitAddProductTransfer(body),
 });
 
 // The adjustment routes carry the adjustment's id under `productId`.
-export const editProductAdjustmentWizard = wizards.edit('productId', adjustment, {
+export const editProductAdjustmentWizard = inventoryWizards.edit('productId', adjustment, {
+  route: 'EditProductAdjustments',
   title: 'Edit Product Adjusment',
   loadForm: (id) => inventoryApi.getEditProductAdjustmentsForm(id),
   submit: (id, body) => inventoryApi.submitEditProductAdjustments(id, body),
 });
 
-export const editProductTransferWizard = wizards.edit('ProductTransferId', transfer, {
+export const editProductTransferWizard = inventoryWizards.edit('ProductTransferId', transfer, {
+  route: 'EditProductTransfer',
   title: 'Edit Product Transfer',
   loadForm: (id) => inventoryApi.getEditProductTransferForm(id),
   submit: (id, body) => inventoryApi.submitEditProductTransfer(id, body),

@@ -1,19 +1,15 @@
-import type { RoleKey } from '../../core/roleAccess';
-import type { MainRouteName } from '../../navigation/MainStack.types';
 import type { IconRef } from '../../components';
+import type { NestedRoutes } from '../../navigation/MainStack.types';
 
-export type MenuCard = IconRef & {
-  title: string;
-  /** The route inside the section's stack that the card opens. */
-  screen: string;
-  role: RoleKey;
-};
+/** A card opens a route of its section's stack that a role gates (a list), and shows under that route's role. */
+type CardFor<D> = D extends { route: infer Route; role: infer Role }
+  ? IconRef & { title: string; screen: Route; role: Role }
+  : never;
 
-export interface MenuSectionEntry {
-  /** Shown as the heading, and the main-stack route of the module's stack. */
-  title: Extract<MainRouteName, 'Configuration' | 'Inventory' | 'Sales' | 'Purchases'>;
-  cards: MenuCard[];
-}
+/** A section is headed by the main-stack route of its module's stack and holds cards of that stack's routes. */
+export type MenuSectionEntry = {
+  [Stack in keyof NestedRoutes]: { title: Stack; cards: CardFor<NestedRoutes[Stack]>[] };
+}[keyof NestedRoutes];
 
 export const menuSections: MenuSectionEntry[] = [
   {

@@ -1,9 +1,9 @@
 import { purchasesApi } from '../../core/api/endpoints';
 import { supplierRepository } from '../../core/database';
-import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
 import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 export const addSupplierForm = addFormMember({
+  route: 'AddSupplier',
   title: 'Add Supplier',
   buttonText: 'Add Supplier',
   loadForm: () => purchasesApi.getAddSupplierForm(),
@@ -11,7 +11,9 @@ export const addSupplierForm = addFormMember({
   writeLocal: (info) => supplierRepository.saveSupplier(info),
 });
 
-export const editSupplierForm = editFormMember<PurchasesStackParamList>('supplierId', {
+export const editSupplierForm = editFormMember({
+  route: 'EditSupplier',
+  idParam: 'supplierId',
   title: 'Edit Supplier',
   buttonText: 'Update Supplier',
   loadForm: (id) => purchasesApi.getEditSupplierForm(id),

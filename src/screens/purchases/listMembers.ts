@@ -1,13 +1,10 @@
 import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
-import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
-import { listMembersOf } from '../common/recordList/recordListMember';
-
-// A list opens routes of its own stack and, above it, of the main stack.
-const listMember = listMembersOf<PurchasesStackParamList & MainStackParamList>();
+import { listMember } from '../common/recordList/recordListMember';
 
 export const purchaseOrdersList = listMember({
+  route: 'PurchaseOrders',
+  role: 'PurchaseOrder',
   title: 'Purchase Orders',
   module: 'Purchases_PurchaseOrder',
   load: listEndpoint(api.getPurchaseOrders),
@@ -18,6 +15,8 @@ export const purchaseOrdersList = listMember({
 });
 
 export const suppliersList = listMember({
+  route: 'Suppliers',
+  role: 'Suppliers',
   title: 'Suppliers',
   module: 'Purchases_Suppliers',
   load: listEndpoint(api.getSuppliers),
@@ -28,6 +27,8 @@ export const suppliersList = listMember({
 });
 
 export const returnPurchaseOrdersList = listMember({
+  route: 'ReturnPurchaseOrders',
+  role: 'ReturnPurchaseOrder',
   title: 'Return Purchase Orders',
   module: 'Purchases_ReturnPurchaseOrder',
   load: listEndpoint(api.getReturnPurchaseOrders),

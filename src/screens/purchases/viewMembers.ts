@@ -1,14 +1,9 @@
 import { purchasesApi } from '../../core/api/endpoints';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
-import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
-import { orderViewMembersOf } from '../common/orderView/orderViewMember';
+import { orderViewMember } from '../common/orderView/orderViewMember';
 import { SectionsInfoTab } from '../common/profileView/InfoTabs';
-import { PARTY_HEADER, profileViewMembersOf } from '../common/profileView/profileViewMember';
+import { PARTY_HEADER, profileViewMember } from '../common/profileView/profileViewMember';
 
-// The purchase-order view is also a route of the main stack, and both open the same edit route name.
-const orderView = orderViewMembersOf<PurchasesStackParamList & MainStackParamList>();
-
-export const purchaseOrderView = orderView({
+export const purchaseOrderView = orderViewMember({
   route: 'ViewPurchaseOrder',
   idParam: 'PurchaseOrderId',
   view: purchasesApi.getViewPurchaseOrder,
@@ -24,7 +19,7 @@ export const purchaseOrderView = orderView({
   activeTab: 'primary_400',
 });
 
-export const returnPurchaseOrderView = orderView({
+export const returnPurchaseOrderView = orderViewMember({
   route: 'ViewReturnPurchaseOrder',
   idParam: 'ReturnPurchaseOrderId',
   view: purchasesApi.getViewReturnPurchaseOrder,
@@ -40,7 +35,7 @@ export const returnPurchaseOrderView = orderView({
   activeTab: 'primary_400',
 });
 
-export const supplierView = profileViewMembersOf<PurchasesStackParamList>()({
+export const supplierView = profileViewMember({
   route: 'ViewSupplier',
   idParam: 'supplierId',
   view: purchasesApi.getViewSupplier,

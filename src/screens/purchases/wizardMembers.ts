@@ -1,8 +1,7 @@
 import { api } from '../../core/api/endpoints';
-import type { PurchasesStackParamList } from '../../navigation/PurchasesStack.types';
 import { purchaseOrderInfoStep, returnPurchaseOrderInfoStep } from '../common/orderWizard/infoSteps';
 import type { OrderKind } from '../common/orderWizard/orderWizardMember';
-import { orderWizardsOf } from '../common/orderWizard/orderWizardMember';
+import { orderWizards } from '../common/orderWizard/orderWizardMember';
 import { supplierParty } from '../common/orderWizard/partyKinds';
 
 const purchaseOrder: OrderKind = {
@@ -21,26 +20,28 @@ const returnPurchaseOrder: OrderKind = {
   purchaseSteps: true,
 };
 
-const purchases = orderWizardsOf<PurchasesStackParamList>();
-
-export const addPurchaseOrderWizard = purchases.add(purchaseOrder, {
+export const addPurchaseOrderWizard = orderWizards.add(purchaseOrder, {
+  route: 'AddPurchaseOrder',
   title: 'Add Purchase Order',
   submit: (body) => api.submitAddPurchaseOrder(body),
 });
 
-export const editPurchaseOrderWizard = purchases.edit('PurchaseOrderId', purchaseOrder, {
+export const editPurchaseOrderWizard = orderWizards.edit('PurchaseOrderId', purchaseOrder, {
+  route: 'EditPurchaseOrder',
   title: 'Edit Purchase Order',
   loadForm: (id) => api.getEditPurchaseOrderForm(id),
   submit: (id, body) => api.submitEditPurchaseOrder(id, body),
   loaderWhileLoading: true,
 });
 
-export const addReturnPurchaseOrderWizard = purchases.add(returnPurchaseOrder, {
+export const addReturnPurchaseOrderWizard = orderWizards.add(returnPurchaseOrder, {
+  route: 'AddReturnPurchaseOrder',
   title: 'Add Return Purchase Order',
   submit: (body) => api.submitAddReturnPurchaseOrder(body),
 });
 
-export const editReturnPurchaseOrderWizard = purchases.edit('ReturnPurchaseOrderId', returnPurchaseOrder, {
+export const editReturnPurchaseOrderWizard = orderWizards.edit('ReturnPurchaseOrderId', returnPurchaseOrder, {
+  route: 'EditReturnPurchaseOrder',
   title: 'Edit Return Purchase Order',
   loadForm: (id) => api.getEditReturnPurchaseOrderForm(id),
   submit: (id, body) => api.submitEditReturnPurchaseOrder(id, body),

@@ -1,9 +1,9 @@
 import { salesApi } from '../../core/api/endpoints';
 import { customerRepository } from '../../core/database';
-import type { SalesStackParamList } from '../../navigation/SalesStack.types';
 import { addFormMember, editFormMember } from '../common/serverForm/serverFormMember';
 
 export const addCustomerForm = addFormMember({
+  route: 'AddCustomer',
   title: 'Add Customer',
   buttonText: 'Add Customer',
   loadForm: () => salesApi.getAddCustomerForm(),
@@ -11,7 +11,9 @@ export const addCustomerForm = addFormMember({
   writeLocal: (info) => customerRepository.saveCustomer(info),
 });
 
-export const editCustomerForm = editFormMember<SalesStackParamList>('customerId', {
+export const editCustomerForm = editFormMember({
+  route: 'EditCustomer',
+  idParam: 'customerId',
   title: 'Edit Customer',
   buttonText: 'Update Customer',
   loadForm: (id) => salesApi.getEditCustomerForm(id),

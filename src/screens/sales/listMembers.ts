@@ -1,13 +1,10 @@
 import { api } from '../../core/api/endpoints';
 import { listEndpoint } from '../common/recordList/listEndpoint';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
-import type { SalesStackParamList } from '../../navigation/SalesStack.types';
-import { listMembersOf } from '../common/recordList/recordListMember';
-
-// A list opens routes of its own stack and, above it, of the main stack.
-const listMember = listMembersOf<SalesStackParamList & MainStackParamList>();
+import { listMember } from '../common/recordList/recordListMember';
 
 export const saleOrdersList = listMember({
+  route: 'SalesOrder',
+  role: 'SaleOrder',
   title: 'Sales Orders',
   module: 'Sales_SaleOrders',
   load: listEndpoint(api.getSaleOrders),
@@ -18,6 +15,8 @@ export const saleOrdersList = listMember({
 });
 
 export const customersList = listMember({
+  route: 'Customers',
+  role: 'Customers',
   title: 'Customers',
   module: 'Sales_Customers',
   load: listEndpoint(api.getCustomers),
@@ -28,6 +27,8 @@ export const customersList = listMember({
 });
 
 export const returnSaleOrdersList = listMember({
+  route: 'ReturnSaleOrders',
+  role: 'ReturnSaleOrder',
   title: 'Return Sale Orders',
   module: 'Sales_ReturnSaleOrder',
   load: listEndpoint(api.getReturnSaleOrders),

@@ -1,15 +1,10 @@
 import { salesApi } from '../../core/api/endpoints';
 import { customerRepository } from '../../core/database';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
-import type { SalesStackParamList } from '../../navigation/SalesStack.types';
-import { orderViewMembersOf } from '../common/orderView/orderViewMember';
+import { orderViewMember } from '../common/orderView/orderViewMember';
 import { CustomerInfoTab } from '../common/profileView/InfoTabs';
-import { PARTY_HEADER, profileViewMembersOf } from '../common/profileView/profileViewMember';
+import { PARTY_HEADER, profileViewMember } from '../common/profileView/profileViewMember';
 
-// The sale-order view is also a route of the main stack, and both open the same edit route name.
-const orderView = orderViewMembersOf<SalesStackParamList & MainStackParamList>();
-
-export const saleOrderView = orderView({
+export const saleOrderView = orderViewMember({
   route: 'ViewSaleOrder',
   idParam: 'OrderId',
   view: salesApi.getViewSaleOrder,
@@ -26,7 +21,7 @@ export const saleOrderView = orderView({
   activeTab: 'primaryDark',
 });
 
-export const returnOrderView = orderView({
+export const returnOrderView = orderViewMember({
   route: 'ViewReturnOrder',
   idParam: 'ReturnOrderId',
   view: salesApi.getViewReturnOrders,
@@ -41,7 +36,7 @@ export const returnOrderView = orderView({
   activeTab: 'primary_400',
 });
 
-export const customerView = profileViewMembersOf<SalesStackParamList>()({
+export const customerView = profileViewMember({
   route: 'ViewCustomer',
   idParam: 'customerId',
   view: salesApi.getCustomerView,

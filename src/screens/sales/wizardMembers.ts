@@ -1,9 +1,7 @@
 import { api, salesApi } from '../../core/api/endpoints';
-import type { MainStackParamList } from '../../navigation/MainStack.types';
-import type { SalesStackParamList } from '../../navigation/SalesStack.types';
 import { orderInfoStep, returnOrderInfoStep } from '../common/orderWizard/infoSteps';
 import type { OrderKind } from '../common/orderWizard/orderWizardMember';
-import { orderWizardsOf } from '../common/orderWizard/orderWizardMember';
+import { orderWizards } from '../common/orderWizard/orderWizardMember';
 import { customerParty } from '../common/orderWizard/partyKinds';
 
 const saleOrder: OrderKind = {
@@ -20,28 +18,30 @@ const returnSaleOrder: OrderKind = {
   info: returnOrderInfoStep,
 };
 
-const sales = orderWizardsOf<SalesStackParamList>();
-
 // The add wizard is a route of the main stack only.
-export const addSaleOrderWizard = orderWizardsOf<MainStackParamList>().add(saleOrder, {
+export const addSaleOrderWizard = orderWizards.add(saleOrder, {
+  route: 'AddSaleOrder',
   title: 'Add Sale Order',
   loadForm: () => salesApi.saleOrderAddForm(),
   submit: (body) => salesApi.addSaleOrder(body),
 });
 
-export const editSaleOrderWizard = sales.edit('OrderId', saleOrder, {
+export const editSaleOrderWizard = orderWizards.edit('OrderId', saleOrder, {
+  route: 'EditSaleOrder',
   title: 'Edit Sale Order',
   loadForm: (id) => api.getEditSaleOrder(id),
   submit: (id, body) => api.submitEditSaleOrder(id, body),
   loaderWhileLoading: true,
 });
 
-export const addReturnOrderWizard = sales.add(returnSaleOrder, {
+export const addReturnOrderWizard = orderWizards.add(returnSaleOrder, {
+  route: 'AddReturnOrder',
   title: 'Add Return Sale Order',
   submit: (body) => api.AddReturnOrder(body),
 });
 
-export const editReturnOrderWizard = sales.edit('ReturnOrderId', returnSaleOrder, {
+export const editReturnOrderWizard = orderWizards.edit('ReturnOrderId', returnSaleOrder, {
+  route: 'EditReturnOrder',
   title: 'Edit Return Sale Order',
   loadForm: (id) => api.getEditReturnOrder(id),
   submit: (id, body) => api.submitEditReturnOrder(id, body),

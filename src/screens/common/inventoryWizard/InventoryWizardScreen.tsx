@@ -45,15 +45,6 @@ export function InventoryWizardScreen({ member }: { member: InventoryWizardMembe
   );
 }
 
-/** A screen component for one member, to register as a route. */
-export function createInventoryWizardScreen(member: InventoryWizardMember) {
-  function InventoryWizardMemberScreen() {
-    return <InventoryWizardScreen member={member} />;
-  }
-  InventoryWizardMemberScreen.displayName = `InventoryWizard(${member.title})`;
-  return InventoryWizardMemberScreen;
-}
-
 const styles = StyleSheet.create({
   content: { flex: 1 },
 });

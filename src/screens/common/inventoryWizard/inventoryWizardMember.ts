@@ -1,10 +1,10 @@
-import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { OrderedRecord } from '../../../core/api/orderedRecord';
-import type { ApiResponse, EditOrderForm, FormSubmitReplyData } from '../../../core/api/types';
+import type { ApiResponse, FormSubmitReplyData } from '../../../core/api/types';
 import type { InfoStepMember } from '../orderWizard/infoSteps';
 import type { OrderItemKeys } from '../orderWizard/orderLines';
-import type { WizardMember } from '../orderWizard/orderWizardMember';
-import type { IdParamOf } from '../routeTypes';
+import { editWizardOf, type EditWizardTexts, type WizardMember } from '../orderWizard/orderWizardMember';
+import { declaredRoute, type IdParams, type OpensNothing, type RouteDeclaration } from '../routeDeclaration';
+import { InventoryWizardScreen } from './InventoryWizardScreen';
 
 type Reply<T> = Promise<ApiResponse<T> | undefined>;
 
@@ -23,39 +23,34 @@ export interface InventoryKind {
  */
 export type InventoryWizardMember = WizardMember & { loadedPrices: false; quietLoadFailure: true };
 
-/** The inventory wizards of the stack whose route table is `P`: an edit's id parameter is checked against it. */
-export function inventoryWizardsOf<P>() {
-  return {
-    add(
-      kind: InventoryKind,
-      member: { title: string; submit: (body: OrderedRecord) => Reply<FormSubmitReplyData> },
-    ): InventoryWizardMember {
-      return {
-        ...kind,
-        title: member.title,
-        submit: (body) => member.submit(body),
-        loadedPrices: false,
-        quietLoadFailure: true,
-      };
-    },
-    edit(
-      idParam: IdParamOf<P>,
-      kind: InventoryKind,
-      member: {
-        title: string;
-        loadForm: (id: RecordId) => Reply<EditOrderForm>;
-        submit: (id: RecordId, body: OrderedRecord) => Reply<FormSubmitReplyData>;
-      },
-    ): InventoryWizardMember {
-      return {
-        ...kind,
-        title: member.title,
-        idParam,
-        load: { kind: 'editForm', call: (id) => member.loadForm(id) },
-        submit: (body, id) => member.submit(id, body),
-        loadedPrices: false,
-        quietLoadFailure: true,
-      };
-    },
-  };
-}
+/** The route of an inventory wizard; the product picker it opens is a route of the main stack. */
+export type InventoryWizardRoute<Name extends string, Params> = InventoryWizardMember &
+  RouteDeclaration<Name, Params, OpensNothing>;
+
+/** Declares inventory wizards: an add's route takes no parameters, an edit's carries the record's id under `idParam`. */
+export const inventoryWizards = {
+  add<const Name extends string>(
+    kind: InventoryKind,
+    member: { route: Name; title: string; submit: (body: OrderedRecord) => Reply<FormSubmitReplyData> },
+  ): InventoryWizardRoute<Name, undefined> {
+    return declaredRoute(InventoryWizardScreen, {
+      route: member.route,
+      ...kind,
+      title: member.title,
+      submit: (body) => member.submit(body),
+      loadedPrices: false,
+      quietLoadFailure: true,
+    } satisfies InventoryWizardMember & { route: Name });
+  },
+  edit<const Name extends string, const Id extends string>(
+    idParam: Id,
+    kind: InventoryKind,
+    member: EditWizardTexts<Name>,
+  ): InventoryWizardRoute<Name, IdParams<Id>> {
+    return declaredRoute(InventoryWizardScreen, {
+      ...editWizardOf(idParam, kind, member),
+      loadedPrices: false,
+      quietLoadFailure: true,
+    } satisfies InventoryWizardMember & { route: Name });
+  },
+};

@@ -46,12 +46,3 @@ export function OrderViewScreen({ member }: { member: OrderViewShape }) {
     />
   );
 }
-
-/** A member's screen component, to register as a route. */
-export function createOrderViewScreen(member: OrderViewShape) {
-  function MemberScreen() {
-    return <OrderViewScreen member={member} />;
-  }
-  MemberScreen.displayName = `OrderView(${member.module})`;
-  return MemberScreen;
-}

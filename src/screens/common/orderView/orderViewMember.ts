@@ -1,6 +1,7 @@
 import type { OrderViewData } from '../../../core/api/types';
-import type { RoutesWithId } from '../routeTypes';
-import type { ViewScreenShape } from '../viewScreen/viewScreenMember';
+import { declaredRoute } from '../routeDeclaration';
+import type { ViewRoute, ViewScreenShape } from '../viewScreen/viewScreenMember';
+import { OrderViewScreen } from './OrderViewScreen';
 
 /** The fields of an order-kind record that name its party, its number and its date. */
 export type OrderPartyField = 'CustomerName' | 'SupplierName' | 'StationName' | 'SourceStationName';
@@ -35,14 +36,12 @@ export interface OrderViewShape extends ViewScreenShape<OrderViewData> {
   remove: NonNullable<ViewScreenShape<OrderViewData>['remove']>;
 }
 
-/** An order view checked against its stack's routes: a wrong route name or id parameter fails the type check. */
-export type OrderViewMember<P, Id extends string> = OrderViewShape & {
-  idParam: Id;
-  route: RoutesWithId<P, Id>;
-  editRoute: RoutesWithId<P, Id>;
-};
+/** An order view as its area writes it: its own route and its edit route, both carrying the record's id under `idParam`. */
+export interface OrderViewMember extends OrderViewShape {
+  route: string;
+}
 
-/** Declares the order views of the stack whose route table is `P`. */
-export function orderViewMembersOf<P>() {
-  return <Id extends string>({ route: _route, ...member }: OrderViewMember<P, Id>): OrderViewShape => member;
+/** Declares an order view; the stacks that register it check its edit route. */
+export function orderViewMember<const M extends OrderViewMember>(member: M): OrderViewShape & ViewRoute<M> {
+  return declaredRoute(OrderViewScreen, member);
 }

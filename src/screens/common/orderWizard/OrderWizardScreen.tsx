@@ -48,12 +48,3 @@ export function OrderWizardScreen({ member }: { member: OrderWizardMember }) {
     />
   );
 }
-
-/** A screen component for one member, to register as a route. */
-export function createOrderWizardScreen(member: OrderWizardMember) {
-  function OrderWizardMemberScreen() {
-    return <OrderWizardScreen member={member} />;
-  }
-  OrderWizardMemberScreen.displayName = `OrderWizard(${member.title})`;
-  return OrderWizardMemberScreen;
-}

@@ -1,9 +1,10 @@
 import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { OrderedRecord } from '../../../core/api/orderedRecord';
 import type { ApiResponse, EditOrderForm, FormSubmitReplyData } from '../../../core/api/types';
-import type { IdParamOf } from '../routeTypes';
+import { declaredRoute, type IdParams, type OpensNothing, type RouteDeclaration } from '../routeDeclaration';
 import type { InfoStepMember } from './infoSteps';
 import type { OrderItemKeys } from './orderLines';
+import { OrderWizardScreen } from './OrderWizardScreen';
 import type { PartyKind } from './partyKinds';
 
 type Reply<T> = Promise<ApiResponse<T> | undefined>;
@@ -50,45 +51,63 @@ export interface OrderWizardMember extends OrderKind {
   loaderWhileLoading?: boolean;
 }
 
-interface Texts {
+interface Texts<Name extends string> {
+  route: Name;
   title: string;
 }
 
-/** The wizards of the stack whose route table is `P`: an edit's id parameter is checked against it. */
-export function orderWizardsOf<P>() {
+/** The route of an order wizard; the pickers it opens are routes of the main stack. */
+export type OrderWizardRoute<Name extends string, Params> = OrderWizardMember &
+  RouteDeclaration<Name, Params, OpensNothing>;
+
+/** What an edit wizard's area writes beside its kind: its route, title, edit-form load and submit. */
+export type EditWizardTexts<Name extends string> = Texts<Name> & {
+  loadForm: (id: RecordId) => Reply<EditOrderForm>;
+  submit: (id: RecordId, body: OrderedRecord) => Reply<FormSubmitReplyData>;
+};
+
+/** An edit wizard of any kind: its route carries the record's id, which loads the edit form and goes with the submit. */
+export function editWizardOf<K extends object, Name extends string, Id extends string>(
+  idParam: Id,
+  kind: K,
+  member: EditWizardTexts<Name>,
+) {
   return {
-    add(
-      kind: OrderKind,
-      member: Texts & {
-        loadForm?: () => Reply<EditOrderForm>;
-        submit: (body: OrderedRecord) => Reply<FormSubmitReplyData>;
-      },
-    ): OrderWizardMember {
-      const { loadForm } = member;
-      return {
-        ...kind,
-        title: member.title,
-        load: loadForm && { kind: 'addForm', call: () => loadForm() },
-        submit: (body) => member.submit(body),
-      };
-    },
-    edit(
-      idParam: IdParamOf<P>,
-      kind: OrderKind,
-      member: Texts & {
-        loadForm: (id: RecordId) => Reply<EditOrderForm>;
-        submit: (id: RecordId, body: OrderedRecord) => Reply<FormSubmitReplyData>;
-        loaderWhileLoading?: boolean;
-      },
-    ): OrderWizardMember {
-      return {
-        ...kind,
-        title: member.title,
-        idParam,
-        load: { kind: 'editForm', call: (id) => member.loadForm(id) },
-        submit: (body, id) => member.submit(id, body),
-        loaderWhileLoading: member.loaderWhileLoading,
-      };
-    },
+    route: member.route,
+    ...kind,
+    title: member.title,
+    idParam,
+    load: { kind: 'editForm' as const, call: (id: RecordId) => member.loadForm(id) },
+    submit: (body: OrderedRecord, id: RecordId) => member.submit(id, body),
   };
 }
+
+/** Declares order wizards: an add's route takes no parameters, an edit's carries the order's id under `idParam`. */
+export const orderWizards = {
+  add<const Name extends string>(
+    kind: OrderKind,
+    member: Texts<Name> & {
+      loadForm?: () => Reply<EditOrderForm>;
+      submit: (body: OrderedRecord) => Reply<FormSubmitReplyData>;
+    },
+  ): OrderWizardRoute<Name, undefined> {
+    const { loadForm } = member;
+    return declaredRoute(OrderWizardScreen, {
+      route: member.route,
+      ...kind,
+      title: member.title,
+      load: loadForm && { kind: 'addForm', call: () => loadForm() },
+      submit: (body) => member.submit(body),
+    } satisfies OrderWizardMember & { route: Name });
+  },
+  edit<const Name extends string, const Id extends string>(
+    idParam: Id,
+    kind: OrderKind,
+    member: EditWizardTexts<Name> & { loaderWhileLoading?: boolean },
+  ): OrderWizardRoute<Name, IdParams<Id>> {
+    return declaredRoute(OrderWizardScreen, {
+      ...editWizardOf(idParam, kind, member),
+      loaderWhileLoading: member.loaderWhileLoading,
+    } satisfies OrderWizardMember & { route: Name });
+  },
+};

@@ -1,9 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { handBack as handBackTo } from '../../../core/handBack';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
-import { customerPicker, productPicker, supplierPicker, type MainNavigation, type PickerMember } from './pickerMembers';
+import type { PickerMember, RouteTarget } from './pickerMembers';
 import { initialSelection, toggleSelection } from './pickerRows';
 import { PickerView } from './PickerView';
 import { usePickerSearch } from './usePickerSearch';
@@ -12,7 +18,8 @@ type PickerRoute = RouteProp<MainStackParamList, 'SelectProduct' | 'SelectCustom
 
 /** One picker screen for a member: searching as the user types, choosing, handing back. */
 export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row, Value> }) {
-  const navigation = useNavigation<MainNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = ([name, params]: RouteTarget) => navigation.navigate(name, params);
   const route = useRoute<PickerRoute>();
   const params = route.params;
   const token = params?.handBackTo;
@@ -49,7 +56,7 @@ export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row,
       title={member.title}
       placeholder={member.placeholder}
       addLabel={member.addLabel}
-      onAdd={() => member.openAdd(navigation)}
+      onAdd={() => open(member.openAdd)}
       loading={loading}
       loadingView={member.loadingView}
       searchShown={searchShown}
@@ -67,12 +74,8 @@ export function PickerScreen<Row, Value>({ member }: { member: PickerMember<Row,
           onPress: () => onRowPress(value),
         })
       }
-      empty={member.empty && { title: member.empty.title, onPress: () => member.empty?.open(navigation) }}
+      empty={member.empty && { title: member.empty.title, onPress: () => member.empty && open(member.empty.open) }}
       footer={footer}
     />
   );
 }
-
-export const SelectProductScreen = () => <PickerScreen member={productPicker} />;
-export const SelectCustomerScreen = () => <PickerScreen member={customerPicker} />;
-export const SelectSupplierScreen = () => <PickerScreen member={supplierPicker} />;

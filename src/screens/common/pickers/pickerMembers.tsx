@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,17 +6,22 @@ import { inventoryApi, purchasesApi, salesApi } from '../../../core/api/endpoint
 import type {
   CustomerSearchRow,
   ProductSearchRow,
+  SelectCustomerParams,
+  SelectProductParams,
+  SelectSupplierParams,
   SupplierSearchRow,
   WizardCustomer,
   WizardProduct,
   WizardSupplier,
 } from '../../../core/api/types';
-import type { MainStackParamList } from '../../../navigation/MainStack.types';
+import { declaredRoute, type RouteDeclaration } from '../routeDeclaration';
 import { productPickResult, toWizardCustomer, toWizardProduct, toWizardSupplier } from './pickerRows';
+import { PickerScreen } from './PickerScreen';
 import type { PickerSearchOptions } from './usePickerSearch';
 import type { PickerLoadingView } from './PickerView';
 
-export type MainNavigation = NativeStackNavigationProp<MainStackParamList>;
+/** A route a picker opens, by name, with its parameters; the main stack checks that it holds it. */
+export type RouteTarget = readonly [route: string, params?: object];
 
 export interface PickerRowProps<Value> {
   value: Value;
@@ -31,13 +35,14 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
   placeholder: string;
   /** Label of the header's add button. */
   addLabel: string;
-  openAdd: (navigation: MainNavigation) => void;
+  /** Where the header's add button goes. */
+  openAdd: RouteTarget;
   loadingView: PickerLoadingView;
   columns: 1 | 2;
   idOf: (value: Value) => string;
   renderRow: (props: PickerRowProps<Value>) => ReactElement;
   /** The empty view's title and where its add button goes; no empty view when absent. */
-  empty?: { title: string; open: (navigation: MainNavigation) => void };
+  empty?: { title: string; open: RouteTarget };
   /**
    * 'one': a tap hands that row back. 'several': taps toggle rows and the footer button,
    * captioned by `footerText`, hands back `result` of the listed rows and the selected ids.
@@ -53,24 +58,48 @@ export interface PickerMember<Row, Value> extends PickerSearchOptions<Row, Value
 
 type Defaulted = 'loadingEnds' | 'loadingView' | 'columns' | 'choosing';
 
-/** A member from its differences: by default one column of rows, a spinner until any reply, one row chosen. */
-function pickerMember<Row, Value>(
-  differences: Omit<PickerMember<Row, Value>, Defaulted> & Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
-): PickerMember<Row, Value> {
-  return { loadingEnds: 'anyReply', loadingView: 'spinner', columns: 1, choosing: { mode: 'one' }, ...differences };
+type Opened<T> = {
+  [R in T as R extends RouteTarget ? R[0] : never]: R extends readonly [string, infer P] ? P : undefined;
+};
+
+/** A picker as a route of the main stack: what it opens, it opens there. */
+export type DeclaredPicker<Name extends string, Row, Value, Params, Targets> = PickerMember<Row, Value> &
+  RouteDeclaration<Name, Params | undefined, Opened<Targets>>;
+
+/**
+ * Declares a picker from its differences: by default one column of rows, a spinner until any
+ * reply, one row chosen. Its route's `Params` carry the token its opener listens under (see
+ * `core/handBack`), and what else the picker reads when it opens.
+ */
+function pickerMember<Row, Value, Params extends { handBackTo?: string }>() {
+  return <const Name extends string, const Add extends RouteTarget, const Empty extends RouteTarget = never>(
+    differences: { route: Name; openAdd: Add; empty?: { title: string; open: Empty } } & Omit<
+      PickerMember<Row, Value>,
+      Defaulted | 'openAdd' | 'empty'
+    > &
+      Partial<Pick<PickerMember<Row, Value>, Defaulted>>,
+  ): DeclaredPicker<Name, Row, Value, Params, Add | Empty> =>
+    declaredRoute(PickerScreen<Row, Value>, {
+      loadingEnds: 'anyReply',
+      loadingView: 'spinner',
+      columns: 1,
+      choosing: { mode: 'one' },
+      ...differences,
+    } satisfies PickerMember<Row, Value> & { route: Name });
 }
 
 const partyCard = (name: string, email: string, contact: string, onPress: () => void) => (
   <CustomerCard name={name} email={email} contact={contact} onPress={onPress} style={styles.card} />
 );
 
-export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
+export const productPicker = pickerMember<ProductSearchRow, WizardProduct, SelectProductParams>()({
+  route: 'SelectProduct',
   search: inventoryApi.getSearchProducts,
   convert: toWizardProduct,
   title: 'Select Product',
   placeholder: 'Search your product...',
   addLabel: 'Add Product',
-  openAdd: (navigation) => navigation.navigate('Inventory', { screen: 'AddProduct' }),
+  openAdd: ['Inventory', { screen: 'AddProduct' }],
   columns: 2,
   idOf: (product) => product.product_id,
   renderRow: ({ value, index, selected, onPress }) => (
@@ -84,7 +113,7 @@ export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
       onPress={onPress}
     />
   ),
-  empty: { title: 'Product', open: (navigation) => navigation.navigate('AddProduct') },
+  empty: { title: 'Product', open: ['AddProduct'] },
   choosing: {
     mode: 'several',
     footerText: (count) => 'Selected ' + count + ' Products',
@@ -92,7 +121,8 @@ export const productPicker = pickerMember<ProductSearchRow, WizardProduct>({
   },
 });
 
-export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
+export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer, SelectCustomerParams>()({
+  route: 'SelectCustomer',
   search: salesApi.getSearchCustomers,
   convert: toWizardCustomer,
   // The one-row placeholder stays until a search brings customers.
@@ -100,22 +130,23 @@ export const customerPicker = pickerMember<CustomerSearchRow, WizardCustomer>({
   title: 'Select Customer',
   placeholder: 'Search your customer...',
   addLabel: 'Add Customer',
-  openAdd: (navigation) => navigation.navigate('AddCustomer'),
+  openAdd: ['AddCustomer'],
   loadingView: 'oneRow',
   idOf: (customer) => customer.customer_id,
   renderRow: ({ value, onPress }) => partyCard(value.customer_name, value.email_address, value.mobile_number, onPress),
 });
 
-export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier>({
+export const supplierPicker = pickerMember<SupplierSearchRow, WizardSupplier, SelectSupplierParams>()({
+  route: 'SelectSupplier',
   search: purchasesApi.getSearchSuppliers,
   convert: toWizardSupplier,
   title: 'Select Supplier',
   placeholder: 'Search your supplier...',
   addLabel: 'Add Supplier',
-  openAdd: (navigation) => navigation.navigate('Purchases', { screen: 'AddSupplier' }),
+  openAdd: ['Purchases', { screen: 'AddSupplier' }],
   idOf: (supplier) => supplier.supplier_id,
   renderRow: ({ value, onPress }) => partyCard(value.supplier_name, value.email_address, value.mobile_number, onPress),
-  empty: { title: 'Supplier', open: (navigation) => navigation.navigate('AddSupplier') },
+  empty: { title: 'Supplier', open: ['AddSupplier'] },
 });
 
 const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import type { InfoSection } from '../../../core/api/types';
 import { useRecordViewScreen } from '../viewScreen/useRecordViewScreen';
-import { valueAt, type ProfileViewShape } from './profileViewMember';
+import { valueAt } from './infoValue';
+import type { ProfileViewShape } from './profileViewMember';
 import { ProfileViewLayout } from './ProfileViewLayout';
 
 /** One profile view: the member's record fetched on each focus, its header read from the information by position. */
@@ -32,13 +33,4 @@ export function ProfileViewScreen({ member }: { member: ProfileViewShape }) {
       onMenuPress={screen.openOptions}
     />
   );
-}
-
-/** A member's screen component, to register as a route. */
-export function createProfileViewScreen(member: ProfileViewShape) {
-  function MemberScreen() {
-    return <ProfileViewScreen member={member} />;
-  }
-  MemberScreen.displayName = `ProfileView(${member.module})`;
-  return MemberScreen;
 }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { InfoSection, ProfileViewData } from '../../../core/api/types';
-import type { RoutesWithId } from '../routeTypes';
-import type { ViewScreenShape } from '../viewScreen/viewScreenMember';
+import { declaredRoute } from '../routeDeclaration';
+import type { ViewRoute, ViewScreenShape } from '../viewScreen/viewScreenMember';
+import { ProfileViewScreen } from './ProfileViewScreen';
 
 /** Where a header value sits in the information: group and entry, counted from 0. */
 export type InfoPosition = readonly [group: number, entry: number];
@@ -30,20 +31,12 @@ export interface ProfileViewShape extends ViewScreenShape<ProfileViewData> {
   optionsAfterLoad?: boolean;
 }
 
-/** A profile view checked against its stack's routes: a wrong route name or id parameter fails the type check. */
-export type ProfileViewMember<P, Id extends string> = ProfileViewShape & {
-  idParam: Id;
-  route: RoutesWithId<P, Id>;
-  editRoute: RoutesWithId<P, Id>;
-};
-
-/** Declares the profile views of the stack whose route table is `P`. */
-export function profileViewMembersOf<P>() {
-  return <Id extends string>({ route: _route, ...member }: ProfileViewMember<P, Id>): ProfileViewShape => member;
+/** A profile view as its area writes it: its own route and its edit route, both carrying the record's id under `idParam`. */
+export interface ProfileViewMember extends ProfileViewShape {
+  route: string;
 }
 
-/** The value at a position of the information, as text; a missing group or entry gives the empty text. */
-export function valueAt(info: readonly InfoSection[] | undefined, [group, entry]: InfoPosition): string {
-  const value = Array.isArray(info) ? info[group]?.data?.[entry]?.value : undefined;
-  return value === undefined || value === null ? '' : String(value);
+/** Declares a profile view; the stacks that register it check its edit route. */
+export function profileViewMember<const M extends ProfileViewMember>(member: M): ProfileViewShape & ViewRoute<M> {
+  return declaredRoute(ProfileViewScreen, member);
 }

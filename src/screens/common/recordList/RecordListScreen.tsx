@@ -48,12 +48,3 @@ export function RecordListScreen({ member, onRowRender }: RecordListScreenProps)
     />
   );
 }
-
-/** A member's screen component, named after its title for the navigator's dev tools. */
-export function createRecordListScreen(member: RecordListShape) {
-  function MemberScreen() {
-    return <RecordListScreen member={member} />;
-  }
-  MemberScreen.displayName = `${member.title.replace(/\s+/g, '')}Screen`;
-  return MemberScreen;
-}

@@ -1,5 +1,7 @@
 import type { ModuleKey } from '../../../core/api/types';
-import type { RoutesWithId, RoutesWithoutParams } from '../routeTypes';
+import type { RoleKey } from '../../../core/roleAccess';
+import { declaredRoute, type EditRouteOf, type IdParams, type RouteDeclaration } from '../routeDeclaration';
+import { RecordListScreen } from './RecordListScreen';
 import type { ListLoader, NextPageOf } from './useRecordListScreen';
 
 /** What sets one paged list apart from the others, in the one shape the screen works with. */
@@ -17,15 +19,22 @@ export interface RecordListShape {
   nextPageOf?: NextPageOf;
 }
 
-/** A list member checked against its stack's routes: a wrong route name or id parameter fails the type check. */
-export type RecordListMember<P, Id extends string> = RecordListShape & {
-  idParam: Id;
-  viewRoute: RoutesWithId<P, Id>;
-  editRoute?: RoutesWithId<P, Id>;
-  addRoute: RoutesWithoutParams<P>;
-};
+/** A list member as its area writes it: its own route and the role that gates the ways into it (its menu card, its tab). */
+export interface RecordListMember extends RecordListShape {
+  route: string;
+  role: RoleKey;
+}
 
-/** Declares the list members of the stack whose route table is `P`. */
-export function listMembersOf<P>() {
-  return <Id extends string>(member: RecordListMember<P, Id>): RecordListShape => member;
+/** What a list opens: its view and edit routes with the record's id, its add route without parameters. */
+type ListOpens<M extends RecordListShape> = Record<M['viewRoute'] | EditRouteOf<M>, IdParams<M['idParam']>> &
+  Record<M['addRoute'], undefined>;
+
+/** A declared list; its own route takes no parameters. */
+export type RecordListRoute<M extends RecordListMember> = RecordListShape &
+  RouteDeclaration<M['route'], undefined, ListOpens<M>> &
+  Pick<M, 'role'>;
+
+/** Declares a list member; the stacks that register it check the routes it opens. */
+export function listMember<const M extends RecordListMember>(member: M): RecordListRoute<M> {
+  return declaredRoute(RecordListScreen, member);
 }

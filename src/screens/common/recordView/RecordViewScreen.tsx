@@ -65,14 +65,3 @@ function familyLoaded(member: FamilyLoadedView) {
     return useRecordView(member, id);
   };
 }
-
-/** A member's screen component, to register as a route. */
-export function createRecordViewScreen(member: RecordViewShape, name: string) {
-  const { Provider } = member;
-  function MemberScreen() {
-    const screen = <RecordViewScreen member={member} />;
-    return Provider ? <Provider>{screen}</Provider> : screen;
-  }
-  MemberScreen.displayName = name;
-  return MemberScreen;
-}

@@ -3,7 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RecordOptionsSheetProps } from '../../../components/recordView';
 import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { ApiResponse, RecordViewData } from '../../../core/api/types';
-import type { RoutesWithId } from '../routeTypes';
+import { declaredRoute } from '../routeDeclaration';
+import type { ViewRoute } from '../viewScreen/viewScreenMember';
+import { RecordViewScreen } from './RecordViewScreen';
 import type { RecordViewState } from './useRecordView';
 
 type Reply<T> = Promise<ApiResponse<T> | undefined>;
@@ -54,13 +56,10 @@ export interface OwnLoadedView extends RecordViewCommon {
 /** One record view, in the one shape the screen works with. */
 export type RecordViewShape = FamilyLoadedView | OwnLoadedView;
 
-/** A view member checked against its stack's routes: a wrong edit route or id parameter fails the type check. */
-export type RecordViewMember<P, Id extends string> = RecordViewShape & {
-  idParam: Id;
-  editRoute?: RoutesWithId<P, Id>;
-};
+/** A record view as its area writes it: its own route and, where it has one, its edit route, both carrying the id under `idParam`. */
+export type RecordViewMember = RecordViewShape & { route: string };
 
-/** Declares the record-view members of the stack whose route table is `P`. */
-export function viewMembersOf<P>() {
-  return <Id extends string>(member: RecordViewMember<P, Id>): RecordViewShape => member;
+/** Declares a record view; the stacks that register it check its edit route. */
+export function recordViewMember<const M extends RecordViewMember>(member: M): M & ViewRoute<M> {
+  return declaredRoute(RecordViewScreen, member);
 }

@@ -22,12 +22,3 @@ export function ServerFormScreen({ member }: { member: ServerFormMember }) {
     />
   );
 }
-
-/** A screen component for one member, to register as a route. */
-export function createServerFormScreen(member: ServerFormMember) {
-  function MemberScreen() {
-    return <ServerFormScreen member={member} />;
-  }
-  MemberScreen.displayName = `ServerForm(${member.title})`;
-  return MemberScreen;
-}

@@ -1,5 +1,6 @@
 import type { RecordId, ViewDataType } from '../../../core/api/endpointCatalogue';
 import type { ApiResponse } from '../../../core/api/types';
+import type { EditRouteOf, IdParams, RouteDeclaration } from '../routeDeclaration';
 
 export type Reply<T> = Promise<ApiResponse<T> | undefined>;
 
@@ -16,3 +17,10 @@ export interface ViewScreenShape<T> {
   /** The record kind as the user reads it: the options sheet's module text. */
   module: string;
 }
+
+/** A view's route: it carries the record's id under `idParam` and opens its edit route, if any, with it. */
+export type ViewRoute<M extends { route: string; idParam: string }> = RouteDeclaration<
+  M['route'],
+  IdParams<M['idParam']>,
+  Record<EditRouteOf<M>, IdParams<M['idParam']>>
+>;

@@ -1,0 +1,8 @@
+import type { InfoSection } from '../../../core/api/types';
+import type { InfoPosition } from './profileViewMember';
+
+/** The value at a position of the information, as text; a missing group or entry gives the empty text. */
+export function valueAt(info: readonly InfoSection[] | undefined, [group, entry]: InfoPosition): string {
+  const value = Array.isArray(info) ? info[group]?.data?.[entry]?.value : undefined;
+  return value === undefined || value === null ? '' : String(value);
+}
