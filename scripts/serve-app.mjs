@@ -147,8 +147,21 @@ export function hasLocalService() {
   return existsSync(`${ROOT}/service/src/main.ts`);
 }
 
+/** Waits until the process has printed a line matching `pattern`; resolves with the match. */
+async function waitForOutput(proc, pattern, { timeoutMs = 60000, label }) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const match = pattern.exec(proc.output());
+    if (match) return match;
+    if (proc.exited) throw new Error(`${label} ended before it listened:\n${proc.output().slice(-4000)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${label} did not listen within ${timeoutMs} ms:\n${proc.output().slice(-4000)}`);
+}
+
 /**
  * Starts the local service (service/src/main.ts) on 127.0.0.1 and waits until it listens.
+ * Port 0 lets it take a free port itself, which no other process can take first.
  * Resolves with its process handle and its address.
  */
 export async function startLocalService({ port, dataDir, testMode = false, demoPassword, echo = false, logFile }) {
@@ -157,11 +170,18 @@ export async function startLocalService({ port, dataDir, testMode = false, demoP
   if (testMode) env.QUILLOR_SERVICE_TEST = '1';
   if (demoPassword) env.QUILLOR_DEMO_PASSWORD = demoPassword;
   const service = startProcess(bin('tsx'), ['service/src/main.ts'], { env, echo, logFile });
+  const label = 'The local service';
+  let listening = port;
   try {
-    await waitForPort(port, { process: service, label: 'The local service' });
+    if (port === 0) {
+      const [, taken] = await waitForOutput(service, /listening on http:\/\/127\.0\.0\.1:(\d+)/, { label });
+      listening = Number(taken);
+    } else {
+      await waitForPort(port, { process: service, label });
+    }
   } catch (error) {
     await service.stop();
     throw error;
   }
-  return { service, url: `http://127.0.0.1:${port}` };
+  return { service, url: `http://127.0.0.1:${listening}` };
 }
