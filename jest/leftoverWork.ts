@@ -4,6 +4,8 @@
 // for what is still pending, as an animation that outlives its screen by a few frames; what is
 // still pending then fails the test and is cancelled, so nothing fires into the next test or
 // into a torn-down environment. Console output that this late work printed fails the test too.
+// What a beforeAll hook starts may run until the file's last hook; what is left after that fails
+// the file.
 import type { Circus } from '@jest/types';
 
 /** How long a finished test waits for its last timers to run out. */
@@ -139,23 +141,39 @@ export function withLeftoverWorkCheck<T extends EnvironmentClass>(Base: T): T {
       };
     }
 
-    /** Waits for the pending timers to run out; resolves with those that did not. */
-    async drain(): Promise<Work[]> {
+    /**
+     * Waits for the pending timers of `owner` (all of them without one) to run out, then cancels
+     * those that did not and resolves with them.
+     */
+    async drain(owner?: string): Promise<Work[]> {
+      const mine = () => [...this.pending].filter(([, work]) => owner === undefined || work.owner === owner);
       const deadline = Date.now() + GRACE_MS;
-      while (this.pending.size > 0 && Date.now() < deadline) {
+      while (mine().length > 0 && Date.now() < deadline) {
         await new Promise((resolve) => setTimeout(resolve, POLL_MS));
       }
-      const left = [...this.pending.values()];
-      for (const handle of this.pending.keys()) {
+      const left = mine();
+      for (const [handle] of left) {
         clearTimeout(handle as NodeJS.Timeout);
         clearImmediate(handle as NodeJS.Immediate);
+        this.pending.delete(handle);
       }
-      this.pending.clear();
-      return left;
+      return left.map(([, work]) => work);
     }
 
-    lateOutput(): string[] {
-      return (this.global as TimerGlobal)[CONSOLE_GATE]?.take() ?? [];
+    /** What is left of the work of `owner` (all work without one), and what late work printed, as errors. */
+    async leftovers(owner: string | undefined, when: { left: string; printed: string }): Promise<Error[]> {
+      const left = await this.drain(owner);
+      const printed = (this.global as TimerGlobal)[CONSOLE_GATE]?.take() ?? [];
+      const errors: Error[] = [];
+      if (left.length > 0) {
+        errors.push(
+          failure(`Work left running ${when.left} (${left.length}):\n\n${left.map(describeWork).join('\n\n')}`),
+        );
+      }
+      if (printed.length > 0) {
+        errors.push(failure(`Console output ${when.printed} (${printed.length}):\n\n${printed.join('\n\n')}`));
+      }
+      return errors;
     }
 
     override async handleTestEvent(event: Circus.AsyncEvent | Circus.SyncEvent, state: Circus.State) {
@@ -165,31 +183,29 @@ export function withLeftoverWorkCheck<T extends EnvironmentClass>(Base: T): T {
         this.running = this.current;
       } else if (event.name === 'hook_start' && (event.hook.type === 'beforeAll' || event.hook.type === 'afterAll')) {
         this.running = `${event.hook.type} of ${event.hook.parent.name === 'ROOT_DESCRIBE_BLOCK' ? 'the file' : `"${event.hook.parent.name}"`}`;
-      } else if (event.name === 'test_done') {
-        if (this.current) this.ended.add(this.current);
-        const left = await this.drain();
-        const printed = this.lateOutput();
-        if (left.length > 0) {
-          event.test.errors.push(
-            failure(
-              `Work left running after the test ended (${left.length}):\n\n${left.map(describeWork).join('\n\n')}`,
-            ),
-          );
-        }
-        if (printed.length > 0) {
-          event.test.errors.push(
-            failure(
-              `Console output in the clean-up of the test or after it ended (${printed.length}):\n\n${printed.join('\n\n')}`,
-            ),
-          );
-        }
+      } else if (event.name === 'test_done' && this.current) {
+        // What the file's beforeAll hooks started may run on until its afterAll hooks.
+        this.ended.add(this.current);
+        event.test.errors.push(
+          ...(await this.leftovers(this.current, {
+            left: 'after the test ended',
+            printed: 'in the clean-up of the test or after it ended',
+          })),
+        );
         this.current = undefined;
         this.running = 'the test file';
+      } else if (event.name === 'run_finish') {
+        state.unhandledErrors.push(
+          ...(await this.leftovers(undefined, {
+            left: "after the file's last test and hooks",
+            printed: "after the file's last test",
+          })),
+        );
       }
     }
 
     override async teardown() {
-      // Work started by the file's last hooks is cancelled too, so nothing runs once the environment is gone.
+      // Nothing may run once the environment is gone.
       await this.drain();
       await super.teardown();
     }

@@ -48,14 +48,16 @@ function runFixture() {
     );
     const results = JSON.parse(readFileSync(outputFile, 'utf8'));
     const outcomes: Record<string, Record<string, Outcome>> = {};
+    const fileMessages: Record<string, string> = {};
     for (const file of results.testResults) {
       const byTest: Record<string, Outcome> = {};
       for (const test of file.assertionResults) {
         byTest[test.title] = { status: test.status, message: test.failureMessages.join('\n') };
       }
       outcomes[path.basename(file.name, '.fixture.ts')] = byTest;
+      fileMessages[path.basename(file.name, '.fixture.ts')] = file.message;
     }
-    return { outcomes, log: `${run.stdout}\n${run.stderr}` };
+    return { outcomes, fileMessages, log: `${run.stdout}\n${run.stderr}` };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -68,7 +70,7 @@ describe('the test environments fail a test that leaves work running', () => {
   }, 120000);
 
   it.each(['app', 'node'])('%s: runs every test of the fixture', (project) => {
-    expect(Object.keys(run.outcomes[project] ?? {})).toHaveLength(7);
+    expect(Object.keys(run.outcomes[project] ?? {})).toHaveLength(9);
   });
 
   it.each(['app', 'node'])('%s: passes what leaves nothing, or what ends a moment later', (project) => {
@@ -76,6 +78,18 @@ describe('the test environments fail a test that leaves work running', () => {
     expect(tests['leaves nothing'].status).toBe('passed');
     expect(tests['leaves a timer that ends a moment later'].status).toBe('passed');
     expect(tests['comes after a test that left work'].status).toBe('passed');
+  });
+
+  it.each(['app', 'node'])('%s: lets the work of a beforeAll hook run on to the end of the file', (project) => {
+    const tests = run.outcomes[project];
+    expect(tests['runs while work of a beforeAll hook runs on'].status).toBe('passed');
+    expect(tests['runs while work of a beforeAll hook runs on, never stopped'].status).toBe('passed');
+  });
+
+  it.each(['app', 'node'])('%s: fails the file whose hooks leave work running after its last test', (project) => {
+    expect(run.fileMessages[project]).toMatch(
+      /Work left running after the file's last test and hooks \(1\):\s+setInterval 20 ms, scheduled by "beforeAll of "work the file leaves""/,
+    );
   });
 
   it.each([
