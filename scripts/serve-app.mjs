@@ -1,7 +1,9 @@
 // Building, serving and starting the app and its local service here: shared by npm start and the browser tests.
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 export const ROOT = new URL('../', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -128,16 +130,22 @@ export function bin(name) {
 /**
  * Builds the web export against the service at `apiUrl` into `outDir`, with source maps when asked. The
  * address is inlined at transform time and Metro's cache does not key on it, hence the cleared cache
- * and the check.
+ * and the check. Metro keeps its cache in the system's temporary folder, where every build on the
+ * machine would share it (and one clears it under another): each build has a folder of its own.
  */
 export async function buildWebApp({ apiUrl, outDir, quiet = true, sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  await run(bin('expo'), args, {
-    env: { EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
-    label: 'The web export',
-    quiet,
-  });
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'quillor-export-'));
+  try {
+    await run(bin('expo'), args, {
+      env: { EXPO_PUBLIC_API_URL: apiUrl, CI: '1', TMPDIR: cacheDir },
+      label: 'The web export',
+      quiet,
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   const bundles = readdirSync(`${outDir}/_expo/static/js/web`).filter((name) => name.endsWith('.js'));
   const inlined = bundles.some((name) => readFileSync(`${outDir}/_expo/static/js/web/${name}`, 'utf8').includes(apiUrl));
   if (!inlined) throw new Error(`The web export in ${outDir} does not carry the service address ${apiUrl}.`);
