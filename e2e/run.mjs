@@ -1,15 +1,21 @@
-// npm run test:e2e: starts everything once, runs e2e/tests/*.e2e.mjs one file at a time with
-// node:test, stops everything. Arguments name test files to run instead of all of them;
-// --reuse-build skips the web export when the last one can serve again.
-import { spawn } from 'node:child_process';
+// npm run test:e2e: builds the web export once and runs e2e/tests/*.e2e.mjs, several files at once,
+// each with its own local service (e2e/lib/runner.mjs). Arguments name test files to run instead of
+// all of them; --reuse-build keeps the last export when it was built the same way; --jobs=N runs
+// N files at once (default: QUILLOR_E2E_JOBS, or half the cores, at most 8).
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startHarness } from './lib/harness.mjs';
+import { defaultJobs, runBrowserTests } from './lib/runner.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const args = process.argv.slice(2);
 const reuseBuild = args.includes('--reuse-build');
+const jobsArg = args.find((arg) => arg.startsWith('--jobs='));
+const jobs = jobsArg ? Number(jobsArg.slice('--jobs='.length)) : defaultJobs();
+if (!Number.isInteger(jobs) || jobs < 1) {
+  console.error(`--jobs wants a whole number of at least 1, not "${jobsArg}".`);
+  process.exit(2);
+}
 const named = args.filter((arg) => !arg.startsWith('--'));
 const files = named.length
   ? named.map((file) => path.resolve(file))
@@ -18,20 +24,9 @@ const files = named.length
       .sort()
       .map((name) => path.join(here, 'tests', name));
 
-const harness = await startHarness({ reuseBuild });
-
-let stopping = false;
-async function shutDown(code) {
-  if (stopping) return;
-  stopping = true;
-  await harness.stop();
-  process.exit(code);
+try {
+  process.exit((await runBrowserTests({ files, reuseBuild, jobs })) ? 0 : 1);
+} catch (error) {
+  console.error(error.stack ?? error);
+  process.exit(1);
 }
-process.on('SIGINT', () => shutDown(130));
-process.on('SIGTERM', () => shutDown(143));
-
-const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, ...harness.env },
-});
-tests.once('exit', (code, signal) => shutDown(code ?? (signal ? 1 : 0)));

@@ -1,7 +1,9 @@
 // Building, serving and starting the app and its local service here: shared by npm start and the browser tests.
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 export const ROOT = new URL('../', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -128,16 +130,22 @@ export function bin(name) {
 /**
  * Builds the web export against the service at `apiUrl` into `outDir`, with source maps when asked. The
  * address is inlined at transform time and Metro's cache does not key on it, hence the cleared cache
- * and the check.
+ * and the check. Metro keeps its cache in the system's temporary folder, where every build on the
+ * machine would share it (and one clears it under another): each build has a folder of its own.
  */
 export async function buildWebApp({ apiUrl, outDir, quiet = true, sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  await run(bin('expo'), args, {
-    env: { EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
-    label: 'The web export',
-    quiet,
-  });
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'quillor-export-'));
+  try {
+    await run(bin('expo'), args, {
+      env: { EXPO_PUBLIC_API_URL: apiUrl, CI: '1', TMPDIR: cacheDir },
+      label: 'The web export',
+      quiet,
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   const bundles = readdirSync(`${outDir}/_expo/static/js/web`).filter((name) => name.endsWith('.js'));
   const inlined = bundles.some((name) => readFileSync(`${outDir}/_expo/static/js/web/${name}`, 'utf8').includes(apiUrl));
   if (!inlined) throw new Error(`The web export in ${outDir} does not carry the service address ${apiUrl}.`);
@@ -147,8 +155,21 @@ export function hasLocalService() {
   return existsSync(`${ROOT}/service/src/main.ts`);
 }
 
+/** Waits until the process has printed a line matching `pattern`; resolves with the match. */
+async function waitForOutput(proc, pattern, { timeoutMs = 60000, label }) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const match = pattern.exec(proc.output());
+    if (match) return match;
+    if (proc.exited) throw new Error(`${label} ended before it listened:\n${proc.output().slice(-4000)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${label} did not listen within ${timeoutMs} ms:\n${proc.output().slice(-4000)}`);
+}
+
 /**
  * Starts the local service (service/src/main.ts) on 127.0.0.1 and waits until it listens.
+ * Port 0 lets it take a free port itself, which no other process can take first.
  * Resolves with its process handle and its address.
  */
 export async function startLocalService({ port, dataDir, testMode = false, demoPassword, echo = false, logFile }) {
@@ -157,11 +178,18 @@ export async function startLocalService({ port, dataDir, testMode = false, demoP
   if (testMode) env.QUILLOR_SERVICE_TEST = '1';
   if (demoPassword) env.QUILLOR_DEMO_PASSWORD = demoPassword;
   const service = startProcess(bin('tsx'), ['service/src/main.ts'], { env, echo, logFile });
+  const label = 'The local service';
+  let listening = port;
   try {
-    await waitForPort(port, { process: service, label: 'The local service' });
+    if (port === 0) {
+      const [, taken] = await waitForOutput(service, /listening on http:\/\/127\.0\.0\.1:(\d+)/, { label });
+      listening = Number(taken);
+    } else {
+      await waitForPort(port, { process: service, label });
+    }
   } catch (error) {
     await service.stop();
     throw error;
   }
-  return { service, url: `http://127.0.0.1:${port}` };
+  return { service, url: `http://127.0.0.1:${listening}` };
 }

@@ -1,6 +1,7 @@
 // Serves a built web export from this machine only, falling back to index.html for app routes.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,14 +51,27 @@ async function resolveFile(root, urlPath) {
   return (await isFile(file)) ? file : null;
 }
 
+/** Files served as text, which `transform` may change. */
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map']);
+
 /**
  * Starts the server; port 0 picks a free one. Resolves with its address and a close function.
- * @param {{ root: string, port?: number, host?: string }} options
+ * `transform(text)`, when given, changes each text file as it is served (each file read once).
+ * @param {{ root: string, port?: number, host?: string, transform?: (text: string) => string }} options
  */
-export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+export async function serveStatic({ root, port = 0, host = '127.0.0.1', transform }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!(await isFile(index))) throw new Error(`No index.html in ${base}: build the web export first.`);
+  const transformed = new Map();
+  const textOf = (file) => {
+    if (!transformed.has(file))
+      transformed.set(
+        file,
+        readFile(file, 'utf8').then((text) => Buffer.from(transform(text))),
+      );
+    return transformed.get(file);
+  };
 
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -77,17 +91,30 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     file ??= index;
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const extension = path.extname(file).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    let body = null;
+    if (transform && TEXT.has(extension)) {
+      try {
+        body = await textOf(file);
+      } catch {
+        transformed.delete(file);
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Could not read the file');
+        return;
+      }
+    }
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
+      ...(body ? { 'Content-Length': body.length } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    if (body) res.end(body);
+    else createReadStream(file).pipe(res);
   });
 
   await new Promise((resolve, reject) => {
@@ -99,7 +126,12 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   return {
     url,
     port: address.port,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A browser keeps its connections open; they must not hold the server.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
@@ -28,10 +28,14 @@ installSessionGuard();
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
-/** Runs once the app has settled, where the platform can tell; else after a moment. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
+/** Runs once the app has settled, where the platform can tell; else after a moment. Returns its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -56,9 +60,15 @@ function useIconFonts(): boolean {
 /**
  * Once the first screen past the splash is up and the app idle: the animation player, off the
  * start-up path, yet fetched while the network is there (the no-internet screen needs it offline).
+ * An app unmounted before then fetches nothing.
  */
-function afterFirstScreen() {
-  whenIdle(() => void preloadAnimationPlayer());
+function useAfterFirstScreen(): () => void {
+  const cancel = useRef(() => {});
+  useEffect(() => () => cancel.current(), []);
+  return useCallback(() => {
+    cancel.current();
+    cancel.current = whenIdle(() => void preloadAnimationPlayer());
+  }, []);
 }
 
 /**
@@ -67,6 +77,7 @@ function afterFirstScreen() {
  */
 export default function AppRoot() {
   const fontsReady = useIconFonts();
+  const afterFirstScreen = useAfterFirstScreen();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

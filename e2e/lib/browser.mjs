@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { harness } from './env.mjs';
 import { PHONE } from './harness.mjs';
+import { runsHere } from './parts.mjs';
 
 const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
 
@@ -62,7 +63,12 @@ export async function newPage({ allow = [] } = {}) {
 }
 
 function artifactName(name) {
-  return `${name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 100) || 'test'}.png`;
+  return `${
+    name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 100) || 'test'
+  }.png`;
 }
 
 /** Opens the app and waits until its root has drawn something. */
@@ -80,6 +86,7 @@ export async function openApp(page, route = '/') {
 export function browserTest(name, options, fn) {
   if (typeof options === 'function') [options, fn] = [{}, options];
   const { allow, timeout = 60000 } = options;
+  if (!runsHere(name, timeout)) return;
   test(name, { timeout }, async () => {
     const session = await newPage({ allow });
     try {

@@ -1,14 +1,14 @@
-// Everything a browser-test run needs, started once: the web export, the local service in test
-// mode, a static server for the export, and one headless Chromium the test files connect to.
+// What a browser-test run needs: one web export and one headless Chromium for the whole run, and
+// for each test process its own local service in test mode (own data folder, own port) with the
+// export served for it on a port of its own.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWebApp, freePort, isPortFree, startLocalService } from '../../scripts/serve-app.mjs';
+import { buildWebApp, startLocalService } from '../../scripts/serve-app.mjs';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 
 export const CHROMIUM_ARGS = [
@@ -33,72 +33,77 @@ export function chromiumPath() {
   }
 }
 
-/** The last export built for the browser tests, and the service port it was built against. */
+/** The last export built for the browser tests, and the service address it was built against. */
 const WEB_DIR = new URL('../artifacts/web', import.meta.url).pathname;
-const PORT_FILE = path.join(WEB_DIR, '.service-port');
+const BUILT_FOR = path.join(WEB_DIR, '.built-for');
 
-/** The port of the last export when it can be reused as it is; otherwise null. */
-async function reusablePort() {
-  if (!existsSync(PORT_FILE)) return null;
-  const port = Number(readFileSync(PORT_FILE, 'utf8'));
-  return Number.isInteger(port) && port > 0 && (await isPortFree(port)) ? port : null;
+/**
+ * The service address the export is built against. The address is inlined at build time, and each
+ * test process needs its own service, so no service listens here: each process's site serves the
+ * export with this address replaced by its own service's. The browser then talks to that service directly,
+ * with the Host, Origin and CORS checks of any other client. Browsers refuse port 9, so an address
+ * the replacement missed fails the test at once instead of reaching some other service.
+ */
+export const BUILT_SERVICE_URL = 'http://127.0.0.1:9';
+const builtAddress = new RegExp(`${BUILT_SERVICE_URL.replace(/[.:/]/g, '\\$&')}(?![0-9])`, 'g');
+
+/**
+ * Builds the web export, or with `reuseBuild` keeps the last one when it was built the same way.
+ * @param {{ reuseBuild?: boolean, log?: (line: string) => void }} options
+ */
+export async function prepareWebExport({ reuseBuild = false, log = console.log } = {}) {
+  const reusable =
+    existsSync(path.join(WEB_DIR, 'index.html')) &&
+    existsSync(BUILT_FOR) &&
+    readFileSync(BUILT_FOR, 'utf8') === BUILT_SERVICE_URL;
+  if (reuseBuild && reusable) {
+    log('Reusing the last web export.');
+    return;
+  }
+  log('Building the web export ...');
+  rmSync(WEB_DIR, { recursive: true, force: true });
+  await buildWebApp({ apiUrl: BUILT_SERVICE_URL, outDir: WEB_DIR });
+  writeFileSync(BUILT_FOR, BUILT_SERVICE_URL);
+}
+
+/** The one Chromium of the run; each test makes its own context in it. */
+export async function startBrowser() {
+  const server = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  return { wsEndpoint: server.wsEndpoint(), close: () => server.close() };
 }
 
 /**
- * Starts everything; resolves with the environment for the test processes and `stop()`.
- * `reuseBuild` skips the export when the last one can serve (its service port is free again).
- * @param {{ reuseBuild?: boolean, log?: (line: string) => void }} options
+ * A test process's own service and site, in `dir`. Resolves with the environment for the process
+ * (e2e/lib/env.mjs reads it) and `stop()`.
+ * @param {{ dir: string, browserWs: string }} options
  */
-export async function startHarness({ reuseBuild = false, log = console.log } = {}) {
-  const workDir = mkdtempSync(path.join(tmpdir(), 'quillor-e2e-'));
-  const stops = [];
-  const stop = async () => {
-    for (const step of stops.reverse()) await step().catch(() => {});
-    rmSync(workDir, { recursive: true, force: true });
-  };
-
+export async function startHarness({ dir, browserWs }) {
+  mkdirSync(dir, { recursive: true });
+  const demoPassword = process.env.QUILLOR_DEMO_PASSWORD || `e2e-${randomBytes(9).toString('base64url')}`;
+  const { service, url: serviceUrl } = await startLocalService({
+    port: 0,
+    dataDir: path.join(dir, 'data'),
+    testMode: true,
+    demoPassword,
+    logFile: path.join(dir, 'service.log'),
+  });
+  let site;
   try {
-    const reused = reuseBuild ? await reusablePort() : null;
-    const servicePort = reused ?? (await freePort());
-    const serviceUrl = `http://127.0.0.1:${servicePort}`;
-    const env = {};
-
-    if (reused) {
-      log(`Reusing the web export built against ${serviceUrl}.`);
-    } else {
-      log(`Building the web export against ${serviceUrl} ...`);
-      rmSync(WEB_DIR, { recursive: true, force: true });
-      await buildWebApp({ apiUrl: serviceUrl, outDir: WEB_DIR });
-      writeFileSync(PORT_FILE, String(servicePort));
-    }
-
-    const demoPassword = process.env.QUILLOR_DEMO_PASSWORD || `e2e-${randomBytes(9).toString('base64url')}`;
-    log('Starting the local service in test mode ...');
-    const { service } = await startLocalService({
-      port: servicePort,
-      dataDir: path.join(workDir, 'data'),
-      testMode: true,
-      demoPassword,
-      logFile: path.join(workDir, 'service.log'),
-    });
-    stops.push(() => service.stop());
-    Object.assign(env, { QUILLOR_E2E_SERVICE_URL: serviceUrl, QUILLOR_E2E_DEMO_PASSWORD: demoPassword });
-
-    const site = await serveStatic({ root: WEB_DIR });
-    stops.push(() => site.close());
-
-    const browserServer = await chromium.launchServer({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.push(() => browserServer.close());
-
-    Object.assign(env, { QUILLOR_E2E_APP_URL: site.url, QUILLOR_E2E_BROWSER_WS: browserServer.wsEndpoint() });
-    log(`App at ${site.url}`);
-    return { env, stop };
+    site = await serveStatic({ root: WEB_DIR, transform: (text) => text.replace(builtAddress, serviceUrl) });
   } catch (error) {
-    await stop();
+    await service.stop();
     throw error;
   }
+  return {
+    env: {
+      QUILLOR_E2E_APP_URL: site.url,
+      QUILLOR_E2E_SERVICE_URL: serviceUrl,
+      QUILLOR_E2E_BROWSER_WS: browserWs,
+      QUILLOR_E2E_DEMO_PASSWORD: demoPassword,
+    },
+    async stop() {
+      await site.close().catch(() => {});
+      await service.stop().catch(() => {});
+    },
+  };
 }
