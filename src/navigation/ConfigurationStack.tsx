@@ -7,8 +7,7 @@ import {
 } from '../screens/configuration/formScreens';
 import { CustomFieldsScreen, WarehouseScreen } from '../screens/configuration/listScreens';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
-import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
-import { ViewCustomFieldsScreen, ViewWarehouseScreen } from '../screens/configuration/viewScreens';
+import { ViewCustomFieldsScreen, ViewUserScreen, ViewWarehouseScreen } from '../screens/configuration/viewScreens';
 import type { ConfigurationStackParamList } from './ConfigurationStack.types';
 import { stackOf, type RouteEntry } from './routeTable';
 

@@ -1,13 +1,15 @@
 import { businessApi } from '../../core/api/endpoints';
 import type { ConfigurationStackParamList } from '../../navigation/ConfigurationStack.types';
+import { profileViewMembersOf } from '../common/profileView/profileViewMember';
 import { viewMembersOf } from '../common/recordView/recordViewMember';
+import { UserInfoTab } from './UserInfoTab';
 
 const viewMember = viewMembersOf<ConfigurationStackParamList>();
 
 // The service calls warehouses stations; the tab keeps the title the product view has.
 export const warehouseView = viewMember({
   idParam: 'StationId',
-  load: (id) => businessApi.getViewWarehouse(id, 'info'),
+  view: businessApi.getViewWarehouse,
   spinner: 'everyLoad',
   tabTitle: 'Product Info',
   activeTabColor: 'primary_400',
@@ -19,10 +21,30 @@ export const warehouseView = viewMember({
 // Nothing edits or deletes a custom field: the sheet's edit only closes it, and it has no delete.
 export const customFieldsView = viewMember({
   idParam: 'CustomFieldId',
-  load: (id) => businessApi.getViewCustomFields(id, 'info'),
+  view: businessApi.getViewCustomFields,
   spinner: 'everyLoad',
   tabTitle: 'Custom Fields Info',
   activeTabColor: 'primary_400',
   module: 'Custom Fields',
   showSubTitle: true,
+});
+
+// The first group holds the first and last name, the e-mail and the status; users are never deleted from here.
+export const userView = profileViewMembersOf<ConfigurationStackParamList>()({
+  route: 'ViewUser',
+  idParam: 'UserId',
+  view: businessApi.getViewUser,
+  spinner: 'firstReply',
+  editRoute: 'EditUser',
+  module: 'User',
+  header: {
+    name: [
+      [0, 0],
+      [0, 1],
+    ],
+    initials: [0, 0],
+    email: [0, 2],
+    status: [0, 3],
+  },
+  InfoTab: UserInfoTab,
 });

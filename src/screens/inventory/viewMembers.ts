@@ -53,6 +53,7 @@ export const productView = viewMembersOf<InventoryStackParamList>()({
   showChannels: true,
   editRoute: 'EditProduct',
   remove: (id) => inventoryApi.deleteProduct(id),
+  refusalClosesSheet: true,
   Provider: ProductProvider,
   useView: useProductView,
   Sheet: ProductOptionsSheet,

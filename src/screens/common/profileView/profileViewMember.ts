@@ -8,7 +8,10 @@ import type { ViewScreenShape } from '../viewScreen/viewScreenMember';
 export type InfoPosition = readonly [group: number, entry: number];
 
 export interface HeaderPositions {
-  name: InfoPosition;
+  /** The name's parts, joined by one blank. */
+  name: InfoPosition | readonly InfoPosition[];
+  /** Where the avatar's initials come from; absent, the name's. */
+  initials?: InfoPosition;
   status: InfoPosition;
   email: InfoPosition;
 }
@@ -19,6 +22,8 @@ export const PARTY_HEADER: HeaderPositions = { name: [0, 0], status: [0, 1], ema
 export interface ProfileInfoTabProps {
   info?: InfoSection[];
   loading: boolean;
+  /** Loads the record again. */
+  onRetry: () => void;
 }
 
 /** What sets one profile view apart from the others, in the one shape the screen works with. */
@@ -40,6 +45,15 @@ export type ProfileViewMember<P, Id extends string> = ProfileViewShape & {
 /** Declares the profile views of the stack whose route table is `P`. */
 export function profileViewMembersOf<P>() {
   return <Id extends string>({ route: _route, ...member }: ProfileViewMember<P, Id>): ProfileViewShape => member;
+}
+
+/** The values at the positions, joined by one blank; missing ones are left out. */
+export function valuesAt(info: readonly InfoSection[] | undefined, at: InfoPosition | readonly InfoPosition[]): string {
+  const positions = (typeof at[0] === 'number' ? [at] : at) as readonly InfoPosition[];
+  return positions
+    .map((position) => valueAt(info, position))
+    .filter((value) => value !== '')
+    .join(' ');
 }
 
 /** The value at a position of the information, as text; a missing group or entry gives the empty text. */
