@@ -222,30 +222,3 @@ export async function callService<T, I = unknown>(
   }
   return showFailure(settled.error, options.genericMessage);
 }
-
-/**
- * Calls of which only the latest counts: each `next()` supersedes the calls before it, and `close()`
- * (the screen was left) supersedes them all until `open()`.
- */
-export interface LatestCall {
-  next: () => () => boolean;
-  close: () => void;
-  open: () => void;
-}
-
-export function latestCall(): LatestCall {
-  let latest = 0;
-  let closed = false;
-  return {
-    next() {
-      const id = ++latest;
-      return () => !closed && id === latest;
-    },
-    close() {
-      closed = true;
-    },
-    open() {
-      closed = false;
-    },
-  };
-}

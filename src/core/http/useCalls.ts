@@ -24,7 +24,7 @@ export type Send = <T, I = unknown>(call: Call<T, I>, options?: WriteOptions) =>
 export type WriteEnd = 'held' | 'free' | void;
 
 export interface ScreenCalls {
-  /** A write is under way. */
+  /** A write has sent its request and is not done yet. */
   busy: boolean;
   /**
    * Loads with the standard reply handling. Each read supersedes the one before, and none counts
@@ -50,6 +50,7 @@ export function useCalls(): ScreenCalls {
   const latestRead = useRef(0);
   const writing = useRef(false);
   const [busy, setBusy] = useState(false);
+  const busyShown = useRef(false);
 
   useEffect(() => {
     open.current = true;
@@ -73,6 +74,11 @@ export function useCalls(): ScreenCalls {
 
   const send = useCallback<Send>(async (call, options = {}) => {
     const { records, ...handling } = options;
+    // Busy from the first request on: a press refused before it sends changes nothing on screen.
+    if (!busyShown.current) {
+      busyShown.current = true;
+      setBusy(true);
+    }
     // Only a logout drops a write's reply: a user who left is still told how it went.
     const outcome = await callService(records ? asRecordWrite(call) : call, handling);
     return open.current ? outcome : { kind: 'dropped' };
@@ -82,14 +88,16 @@ export function useCalls(): ScreenCalls {
     async (task: (send: Send) => Promise<WriteEnd>) => {
       if (writing.current) return;
       writing.current = true;
-      setBusy(true);
       let end: WriteEnd = 'free';
       try {
         end = await task(send);
       } finally {
         if (end !== 'held' && open.current) {
           writing.current = false;
-          setBusy(false);
+          if (busyShown.current) {
+            busyShown.current = false;
+            setBusy(false);
+          }
         }
       }
     },

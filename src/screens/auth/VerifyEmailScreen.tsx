@@ -6,9 +6,8 @@ import { AppButton, AppText, CodeField, ScreenLayout } from '../../components';
 import { pictures } from '../../components/artwork';
 import { api } from '../../core/api/endpoints';
 import type { JsonValue } from '../../core/api/types';
-import { callService, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useSingleFlight } from '../../core/http/useSingleFlight';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { holdCompanyCode, releaseCompanyCode, signInWithToken } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -35,11 +34,10 @@ function decode(text: string | null): JsonValue {
 /** The mailed activation code of a sign-up; its success signs the new owner in. */
 export function VerifyEmailScreen() {
   const dispatch = useAppDispatch();
-  const calls = useLatestCall();
   const [code, setCode] = useState<string>();
   // Undefined until the stored code has been read.
   const [companyCode, setCompanyCode] = useState<JsonValue>();
-  const { busy, run } = useSingleFlight();
+  const { busy, write } = useCalls();
 
   useEffect(() => {
     let live = true;
@@ -62,12 +60,11 @@ export function VerifyEmailScreen() {
   const onSubmit = () => {
     // Until the code is read there is no sign-up to activate.
     if (companyCode === undefined) return;
-    void run(async () => {
-      const outcome = await callService(() => api.verificationCode(activationCodeOf(code), companyCode), {
-        isCurrent: calls.next(),
+    void write(async (send) => {
+      const outcome = await send(() => api.verificationCode(activationCodeOf(code), companyCode), {
         status0: 'ownOrGeneric',
       });
-      if (outcome.kind === 'dropped') return false;
+      if (outcome.kind === 'dropped') return 'held';
       if (outcome.kind === 'success') {
         toast.success(outcome.reply.message);
         const signedIn = await signInWithToken(dispatch, outcome.reply.data?.userToken);
