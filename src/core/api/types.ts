@@ -66,7 +66,6 @@ export type {
 } from './replySchemas';
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
-
 /** The module and record-kind key a list hands to the status sheet; fixed texts the service knows. */
 export type ModuleKey =
   | 'Sales_SaleOrders'
