@@ -136,7 +136,7 @@ browserTest(
     await card.waitFor({ timeout: 10000 });
     await card.click();
     await page.getByText(`Grace Hopper${stamp}`, { exact: true }).last().waitFor({ timeout: 10000 });
-    await page.getByTestId('user-status-badge').getByText('Active').waitFor();
+    await page.getByTestId('profile-status').getByText('Active').waitFor();
     await rowOptions(page).last().click();
     await page.getByRole('button', { name: 'Edit User' }).last().waitFor();
     assert.equal(await page.getByRole('button', { name: 'Delete User' }).count(), 0, 'users are not deleted here');
@@ -232,7 +232,7 @@ browserTest(
     await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
     assert.equal((await (await viewed).json()).status, 1);
     await page.getByText(name, { exact: true }).last().waitFor({ timeout: 10000 });
-    await page.getByTestId('user-status-badge').waitFor();
+    await page.getByTestId('profile-status').waitFor();
     assert.equal(await page.getByText('The user could not be loaded.').count(), 0);
   },
 );

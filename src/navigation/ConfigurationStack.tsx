@@ -7,8 +7,7 @@ import {
 } from '../screens/configuration/formMembers';
 import { customFieldsList, warehouseList } from '../screens/configuration/listMembers';
 import { UsersScreen } from '../screens/configuration/UsersScreen';
-import { ViewUserScreen } from '../screens/configuration/ViewUserScreen';
-import { customFieldsView, warehouseView } from '../screens/configuration/viewMembers';
+import { customFieldsView, userView, warehouseView } from '../screens/configuration/viewMembers';
 import { screenRoute } from '../screens/common/routeDeclaration';
 import type { ConfigurationStackParamList } from './ConfigurationStack.types';
 import type { MainStackParamList } from './MainStack.types';
@@ -26,7 +25,7 @@ export const configurationRoutes = routesOf([
   addCustomFieldsForm,
   customFieldsView,
   screenRoute('Users', UsersScreen),
-  screenRoute('ViewUser', ViewUserScreen, 'UserId'),
+  userView,
   addUserForm,
   editUserForm,
 ]);

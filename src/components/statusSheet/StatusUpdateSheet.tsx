@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { api } from '../../core/api/endpoints';
 import type { FormDefinition, FormValuesRecord, ModuleKey } from '../../core/api/types';
-import { callService, settle } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { BottomSheet } from '../BottomSheet';
 import { DynamicForm } from '../form/DynamicForm';
@@ -33,11 +32,8 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
   const [sections, setSections] = useState<FormDefinition>([]);
   // A new form starts from its own values; the engine keeps the first ones it was given.
   const [formKey, setFormKey] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  // Presses can arrive before the busy button is drawn; this stops a second post at once.
-  const sending = useRef(false);
-  // Only the reply to the latest opening may fill the form.
-  const openings = useLatestCall();
+  // Only the reply to the latest opening may fill the form; one update is posted at a time.
+  const { settleRead, write, busy: submitting } = useCalls();
 
   // Each opening shows the skeleton from its first drawing until its load is answered.
   const recordKey = `${module}:${id}`;
@@ -59,7 +55,7 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
     if (!visible) return;
     const loadingFor = `${module}:${id}`;
     // A failed load is silent and keeps the skeleton until the next opening.
-    void settle(() => api.getStatusUpdates({ moduleKey: module, id }), openings.next()).then((outcome) => {
+    void settleRead(() => api.getStatusUpdates({ moduleKey: module, id })).then((outcome) => {
       if (outcome.kind !== 'reply') return;
       setLoading(false);
       if (outcome.reply.status === 1) {
@@ -68,30 +64,25 @@ export function StatusUpdateSheet({ visible, handleDismiss, module, id }: Status
         setFormKey((key) => key + 1);
       }
     });
-  }, [visible, module, id, openings]);
+  }, [visible, module, id, settleRead]);
 
-  const update = async (values: FormValuesRecord) => {
-    if (sending.current) return;
-    if (formFor !== recordKey) {
-      toast.error(STATUSES_NOT_LOADED);
-      return;
-    }
-    sending.current = true;
-    setSubmitting(true);
-    const change = { comments: asText(values[COMMENTS_FIELD]), newStatus: asText(values[STATUS_FIELD]) };
-    const outcome = await callService(() => api.updateStatusUpdates({ moduleKey: module, id, data: change }), {
-      warning: 'generic',
-      otherStatus: 'generic',
-      failedExchange: 'generic',
+  const update = (values: FormValuesRecord) =>
+    write(async (send) => {
+      if (formFor !== recordKey) {
+        toast.error(STATUSES_NOT_LOADED);
+        return 'free';
+      }
+      const change = { comments: asText(values[COMMENTS_FIELD]), newStatus: asText(values[STATUS_FIELD]) };
+      const outcome = await send(() => api.updateStatusUpdates({ moduleKey: module, id, data: change }), {
+        warning: 'generic',
+        otherStatus: 'generic',
+        failedExchange: 'generic',
+      });
+      if (outcome.kind === 'success') toast.success(outcome.reply.message || STATUS_UPDATED);
+      if (outcome.kind === 'success' || outcome.kind === 'status0' || (outcome.kind === 'failed' && !outcome.offline)) {
+        handleDismiss();
+      }
     });
-    sending.current = false;
-    if (outcome.kind === 'dropped') return;
-    setSubmitting(false);
-    if (outcome.kind === 'success') toast.success(outcome.reply.message || STATUS_UPDATED);
-    if (outcome.kind === 'success' || outcome.kind === 'status0' || (outcome.kind === 'failed' && !outcome.offline)) {
-      handleDismiss();
-    }
-  };
 
   return (
     <BottomSheet

@@ -82,6 +82,21 @@ export function listOrAbsent<T>(decoder: Decoder<T>): Decoder<T[] | undefined> {
   return (value, at) => (Array.isArray(value) ? arrayOf(decoder)(value, at) : undefined);
 }
 
+/** The entries of a list that `decoder` takes, the others left out; anything but a list reads as absent. */
+export function takenEntries<T>(decoder: Decoder<T>): Decoder<T[] | undefined> {
+  return (value, at) => {
+    if (!Array.isArray(value)) return undefined;
+    return value.flatMap((item, i) => {
+      try {
+        return [decoder(item, `${at}[${i}]`)];
+      } catch (error) {
+        if (error instanceof MalformedReply) return [];
+        throw error;
+      }
+    });
+  };
+}
+
 /** Sets a member as its own, whatever its name (`__proto__` included). */
 function put<T>(out: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });

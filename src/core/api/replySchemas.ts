@@ -22,6 +22,7 @@ import {
   recordOf,
   recordOrAbsent,
   scalar,
+  takenEntries,
   text,
   textOrNumber,
   type Decoder,
@@ -47,6 +48,13 @@ const optionalList = <T>(decoder: Decoder<T>) => optional(arrayOf(decoder));
 // The envelope.
 const apiError = openObject({ msg: optionalText });
 export type ApiError = Infer<typeof apiError>;
+
+/**
+ * Body of a reply outside 2xx, as far as a banner reads it: `status` as it came, and only the
+ * `errors` entries whose `msg` is a text (or a number, as its text).
+ */
+export const errorBody = openObject({ status: anything, errors: takenEntries(openObject({ msg: text })) });
+export type ErrorBody = Infer<typeof errorBody>;
 
 const envelope = object({
   // Checked before the envelope, by the endpoint's kind of status.
@@ -135,9 +143,9 @@ export type VerifyCompanyData = NonNullable<Infer<typeof verifyCompanyData>>;
 export const signUpData = object({ companyCode: filledText });
 export type SignUpData = Infer<typeof signUpData>;
 
-/** A user's bearer token, as activation and the one-time-password sign-in hand it out. */
-export const tokenData = optional(object({ userToken: optionalText }));
-export type TokenData = NonNullable<Infer<typeof tokenData>>;
+/** A user's bearer token, as activation and the one-time-password sign-in hand it out: a success carries one. */
+export const tokenData = object({ userToken: filledText });
+export type TokenData = Infer<typeof tokenData>;
 
 // The forced password change retires the token it was sent with: a success carries the new one.
 export const changePasswordData = object({ userToken: filledText });

@@ -3,7 +3,6 @@
  * service sends is declared once, as its decoder in `replySchemas.ts`; its inferred type is passed
  * on from here so that callers have one place to take types from.
  */
-import type { ApiError } from './replySchemas';
 
 export type {
   ApiError,
@@ -14,6 +13,7 @@ export type {
   ChangePasswordData,
   ContactInfoStep,
   CustomerSearchRow,
+  ErrorBody,
   DashboardData,
   DashboardValue,
   EditOrderForm,
@@ -65,12 +65,6 @@ export type {
   ViewValue,
 } from './replySchemas';
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-
-/** Body of a reply outside 2xx. */
-export interface ErrorBody {
-  status?: number;
-  errors?: ApiError[];
-}
 
 /** The module and record-kind key a list hands to the status sheet; fixed texts the service knows. */
 export type ModuleKey =

@@ -37,7 +37,13 @@ const fakeService: AxiosAdapter = async (config) => {
   }
   const response = { data: next.body, status: next.status, statusText: '', headers: new AxiosHeaders(), config };
   if (next.status >= 200 && next.status < 300) return response;
-  throw new AxiosError(`Request failed with status code ${next.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  throw new AxiosError(
+    `Request failed with status code ${next.status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    {},
+    response,
+  );
 };
 
 let unsubscribe: () => void;
@@ -72,12 +78,15 @@ describe('the HTTP client', () => {
     expect(sent.map((config) => config.headers.Authorization)).toEqual([undefined, 'Bearer abc', undefined, undefined]);
   });
 
-  it.each(['/qlr/m/auth/info', 'qlr/m/auth/info', '//qlr/m/auth/info'])('sends %s with one slash after the base', async (path) => {
-    await post(path, undefined, { page: 1 });
-    expect(sent[0].url).toBe('http://127.0.0.1:8787/qlr/m/auth/info');
-    expect(sent[0].method).toBe('post');
-    expect(JSON.parse(sent[0].data as string)).toEqual({ page: 1 });
-  });
+  it.each(['/qlr/m/auth/info', 'qlr/m/auth/info', '//qlr/m/auth/info'])(
+    'sends %s with one slash after the base',
+    async (path) => {
+      await post(path, undefined, { page: 1 });
+      expect(sent[0].url).toBe('http://127.0.0.1:8787/qlr/m/auth/info');
+      expect(sent[0].method).toBe('post');
+      expect(JSON.parse(sent[0].data as string)).toEqual({ page: 1 });
+    },
+  );
 
   it.each<[string, () => void]>([
     ['not connected', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
@@ -142,23 +151,71 @@ describe('callService', () => {
 
   it.each<[string, Scripted | 'network down', CallOptions, string, [string, string | string[] | undefined][]]>([
     ['status 1 of a load', { status: 200, body: { status: 1, message: 'Loaded' } }, {}, 'success', []],
-    ['status 1 of an action', { status: 200, body: { status: 1, message: 'Saved' } }, { successToast: true }, 'success', [['success', 'Saved']]],
-    ['status 101', { status: 200, body: { status: 101, message: 'Check it' } }, {}, 'warning', [['warning', 'Check it']]],
+    [
+      'status 1 of an action',
+      { status: 200, body: { status: 1, message: 'Saved' } },
+      { successToast: true },
+      'success',
+      [['success', 'Saved']],
+    ],
+    [
+      'status 101',
+      { status: 200, body: { status: 101, message: 'Check it' } },
+      {},
+      'warning',
+      [['warning', 'Check it']],
+    ],
     ['status 0', { status: 200, body: { status: 0, error: 'Not allowed' } }, {}, 'status0', [['error', 'Not allowed']]],
     ['status 0 without error', { status: 200, body: { status: 0 } }, {}, 'status0', [['error', undefined]]],
-    ['status 0 where it is silent', { status: 200, body: { status: 0, error: 'x' } }, { status0: 'silent' }, 'status0', []],
-    ['status 0, own or generic', { status: 200, body: { status: 0 } }, { status0: 'ownOrGeneric' }, 'status0', [['error', SOMETHING_WENT_WRONG]]],
-    ['status 101 shown as generic', { status: 200, body: { status: 101, message: 'm' } }, { warning: 'generic' }, 'warning', [['error', SOMETHING_WENT_WRONG]]],
+    [
+      'status 0 where it is silent',
+      { status: 200, body: { status: 0, error: 'x' } },
+      { status0: 'silent' },
+      'status0',
+      [],
+    ],
+    [
+      'status 0, own or generic',
+      { status: 200, body: { status: 0 } },
+      { status0: 'ownOrGeneric' },
+      'status0',
+      [['error', SOMETHING_WENT_WRONG]],
+    ],
+    [
+      'status 101 shown as generic',
+      { status: 200, body: { status: 101, message: 'm' } },
+      { warning: 'generic' },
+      'warning',
+      [['error', SOMETHING_WENT_WRONG]],
+    ],
     ['another status', { status: 200, body: { status: 7 } }, {}, 'otherStatus', []],
-    ['another status shown', { status: 200, body: { status: 7 } }, { otherStatus: 'generic' }, 'otherStatus', [['error', SOMETHING_WENT_WRONG]]],
+    [
+      'another status shown',
+      { status: 200, body: { status: 7 } },
+      { otherStatus: 'generic' },
+      'otherStatus',
+      [['error', SOMETHING_WENT_WRONG]],
+    ],
     [
       'HTTP 400 with messages: one banner lists them all',
-      { status: 400, body: { status: 400, errors: [{ msg: 'Name is required' }, { param: 'x' }, { msg: '' }, { msg: 'Email is invalid' }] } },
+      {
+        status: 400,
+        body: {
+          status: 400,
+          errors: [{ msg: 'Name is required' }, { param: 'x' }, { msg: '' }, { msg: 'Email is invalid' }],
+        },
+      },
       {},
       'failed',
       [['error', ['Name is required', 'Email is invalid']]],
     ],
-    ['HTTP 400 with one message', { status: 400, body: { status: 400, errors: [{ msg: 'Name is required' }, {}] } }, {}, 'failed', [['error', 'Name is required']]],
+    [
+      'HTTP 400 with one message',
+      { status: 400, body: { status: 400, errors: [{ msg: 'Name is required' }, {}] } },
+      {},
+      'failed',
+      [['error', 'Name is required']],
+    ],
     [
       'HTTP 400 where only validation messages show',
       { status: 400, body: { status: 400, errors: [{ msg: 'One' }, { msg: 'Two' }] } },
@@ -166,11 +223,29 @@ describe('callService', () => {
       'failed',
       [['error', ['One', 'Two']]],
     ],
-    ['HTTP 400 without usable messages', { status: 400, body: { status: 400, errors: [{}] } }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
-    ['HTTP 500', { status: 500, body: { status: 400, errors: [{ msg: 'not read' }] } }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
+    [
+      'HTTP 400 without usable messages',
+      { status: 400, body: { status: 400, errors: [{}] } },
+      {},
+      'failed',
+      [['error', SOMETHING_WENT_WRONG]],
+    ],
+    [
+      'HTTP 500',
+      { status: 500, body: { status: 400, errors: [{ msg: 'not read' }] } },
+      {},
+      'failed',
+      [['error', SOMETHING_WENT_WRONG]],
+    ],
     ['HTTP 500 without a body', { status: 500 }, {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
     ['a transport failure', 'network down', {}, 'failed', [['error', SOMETHING_WENT_WRONG]]],
-    ['a failure with the bare variant', { status: 502 }, { genericMessage: SOMETHING_WENT_WRONG_BARE }, 'failed', [['error', 'Something went wrong']]],
+    [
+      'a failure with the bare variant',
+      { status: 502 },
+      { genericMessage: SOMETHING_WENT_WRONG_BARE },
+      'failed',
+      [['error', 'Something went wrong']],
+    ],
   ])('%s', async (_name, reply, options, kind, expected) => {
     script = [reply];
     const outcome = await callService(call, options);

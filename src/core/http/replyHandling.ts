@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { isPlainRecord } from '../api/decode';
+import { errorBody } from '../api/replySchemas';
 import type { ApiResponse, ErrorBody } from '../api/types';
 import { toast, toastList } from '../notifications/toast';
 import { currentSession, isCurrentSession } from '../sessionEpoch';
@@ -87,16 +88,7 @@ function notify(notice: Notice, kind: 'warning' | 'error', own: string | undefin
 export function errorBodyOf(error: unknown): ErrorBody | undefined {
   if (!isAxiosError(error)) return undefined;
   const data: unknown = error.response?.data;
-  if (!isPlainRecord(data)) return undefined;
-  // Only texts reach a banner: entries whose `msg` is anything else are left out.
-  const errors = Array.isArray(data.errors)
-    ? data.errors.flatMap((entry: unknown) =>
-        isPlainRecord(entry) && (typeof entry.msg === 'string' || typeof entry.msg === 'number')
-          ? [{ ...entry, msg: String(entry.msg) }]
-          : [],
-      )
-    : undefined;
-  return { ...data, errors } as ErrorBody;
+  return isPlainRecord(data) ? errorBody(data, 'errorBody') : undefined;
 }
 
 /** A server fault (HTTP 5xx) is never a validation failure, whatever its body says. */
@@ -221,31 +213,4 @@ export async function callService<T, I = unknown>(
     return settled;
   }
   return showFailure(settled.error, options.genericMessage);
-}
-
-/**
- * Calls of which only the latest counts: each `next()` supersedes the calls before it, and `close()`
- * (the screen was left) supersedes them all until `open()`.
- */
-export interface LatestCall {
-  next: () => () => boolean;
-  close: () => void;
-  open: () => void;
-}
-
-export function latestCall(): LatestCall {
-  let latest = 0;
-  let closed = false;
-  return {
-    next() {
-      const id = ++latest;
-      return () => !closed && id === latest;
-    },
-    close() {
-      closed = true;
-    },
-    open() {
-      closed = false;
-    },
-  };
 }

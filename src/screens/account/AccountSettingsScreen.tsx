@@ -6,10 +6,7 @@ import { ScreenLayout, UserAvatar } from '../../components';
 import { DynamicForm } from '../../components/form';
 import { api } from '../../core/api/endpoints';
 import type { FormValuesRecord } from '../../core/api/types';
-import { callService, refusalText, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useSingleFlight } from '../../core/http/useSingleFlight';
-import { toast } from '../../core/notifications/toast';
+import { useCalls } from '../../core/http/useCalls';
 import { refreshAuthInfo } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { accountInfoForm, fullNameOf } from './accountInfoForm';
@@ -18,27 +15,25 @@ import { accountInfoForm, fullNameOf } from './accountInfoForm';
 export function AccountSettingsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const calls = useLatestCall();
   const user = useAppSelector((state) => state.auth.user);
   // Taken once: a user reloaded meanwhile does not change what is being edited.
   const [form] = useState(() => accountInfoForm(user));
-  const { busy, run } = useSingleFlight();
+  const { busy, write, isOpen } = useCalls();
 
   const save = (values: FormValuesRecord) =>
-    run(async () => {
+    write(async (send) => {
       const { firstName, lastName, emailAddress } = values;
-      const outcome = await callService(() => api.updateAccountSettings({ firstName, lastName, emailAddress }), {
-        isCurrent: calls.next(),
-        status0: 'silent',
-      });
-      if (outcome.kind === 'dropped') return false;
       // A refusal is a warning here, not an error.
-      if (outcome.kind === 'status0') toast.warning(refusalText(outcome.reply) || SOMETHING_WENT_WRONG);
-      if (outcome.kind !== 'success') return true;
-      toast.success(outcome.reply.message);
+      const outcome = await send(() => api.updateAccountSettings({ firstName, lastName, emailAddress }), {
+        successToast: true,
+        status0: 'ownOrGeneric',
+        status0Toast: 'warning',
+      });
+      if (outcome.kind === 'dropped') return 'held';
+      if (outcome.kind !== 'success') return 'free';
       await refreshAuthInfo(dispatch, {});
-      navigation.goBack();
-      return false;
+      if (isOpen()) navigation.goBack();
+      return 'held';
     });
 
   return (

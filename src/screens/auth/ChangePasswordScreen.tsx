@@ -5,9 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { ScreenLayout } from '../../components';
 import { pictures } from '../../components/artwork';
 import { api } from '../../core/api/endpoints';
-import { callService, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useOneAtATime } from '../../core/http/useOneAtATime';
+import { SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { refreshAuthInfo, replaceSessionToken } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -24,11 +23,10 @@ export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<ChangePasswordValues>(emptyChangePasswordValues);
   const [busy, setBusy] = useState(false);
-  const calls = useLatestCall();
-  const once = useOneAtATime();
+  const { write } = useCalls();
 
   const onSubmit = () =>
-    void once(async () => {
+    void write(async (send) => {
       const newPassword = values[FIELDS.newPassword];
       const confirmNewPassword = values[FIELDS.confirmNewPassword];
       if (newPassword !== confirmNewPassword) {
@@ -40,8 +38,7 @@ export function ChangePasswordScreen() {
         return;
       }
       setBusy(true);
-      const outcome = await callService(() => api.ChangePasswordInvitation({ newPassword, confirmNewPassword }), {
-        isCurrent: calls.next(),
+      const outcome = await send(() => api.ChangePasswordInvitation({ newPassword, confirmNewPassword }), {
         warning: 'silent',
         status0: 'silent',
       });

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 
 import { api } from '../../core/api/endpoints';
 import type { ResetPasswordData } from '../../core/api/types';
-import { callService, SOMETHING_WENT_WRONG, type ServiceOutcome } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useSingleFlight } from '../../core/http/useSingleFlight';
+import { SOMETHING_WENT_WRONG, type ServiceOutcome } from '../../core/http/replyHandling';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { signInWithToken } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -29,12 +28,11 @@ export function otpRequestOf(record: ResetPasswordData, otp: string): ResetPassw
 /** Signs in with a mailed one-time password: first the e-mail address, then the password. */
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
-  const calls = useLatestCall();
   const [phase, setPhase] = useState<'email' | 'otp'>('email');
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [otp, setOtp] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, write } = useCalls();
   const record = useRef<ResetPasswordData>({});
 
   const onResetPress = () => {
@@ -42,31 +40,29 @@ export function ForgotPasswordScreen() {
       setEmailError(EMAIL_REQUIRED);
       return;
     }
-    void run(async () => {
-      const outcome = await callService(() => api.resetPassword(email), { ...REFUSED, isCurrent: calls.next() });
-      if (outcome.kind === 'dropped') return false;
+    void write(async (send) => {
+      const outcome = await send(() => api.resetPassword(email), REFUSED);
+      if (outcome.kind === 'dropped') return 'held';
       showRefusal(outcome);
       if (outcome.kind === 'success') {
         toast.success(outcome.reply.message);
         record.current = outcome.reply.data ?? {};
         setPhase('otp');
       }
-      return true;
     });
   };
 
   const onVerifyPress = () =>
-    void run(async () => {
+    void write(async (send) => {
       const body = otpRequestOf(record.current, otp);
       record.current = body;
-      const outcome = await callService(() => api.resetPasswordOTP(body), { ...REFUSED, isCurrent: calls.next() });
-      if (outcome.kind === 'dropped') return false;
+      const outcome = await send(() => api.resetPasswordOTP(body), REFUSED);
+      if (outcome.kind === 'dropped') return 'held';
       showRefusal(outcome);
       if (outcome.kind === 'success') {
         toast.success(outcome.reply.message);
         if (!(await signInWithToken(dispatch, outcome.reply.data?.userToken))) toast.error(SOMETHING_WENT_WRONG);
       }
-      return true;
     });
 
   return (

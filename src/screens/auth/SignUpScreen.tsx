@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { isPlainRecord } from '../../core/api/decode';
 import { api } from '../../core/api/endpoints';
 import type { ApiResponse, SignUpData } from '../../core/api/types';
-import { callService, errorsTexts, showMessages, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useSingleFlight } from '../../core/http/useSingleFlight';
+import { errorsTexts, showMessages, SOMETHING_WENT_WRONG_BARE } from '../../core/http/replyHandling';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { asText } from '../../core/values';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -28,29 +27,23 @@ export function signUpProblems(reply: ApiResponse<SignUpData>): string[] {
 /** A new business: e-mail address and business name; the mailed code is entered on the next screen. */
 export function SignUpScreen() {
   const open = useOpenAuthRoute();
-  const calls = useLatestCall();
   const [values, setValues] = useState<SignUpValues>(emptySignUpValues);
-  const { busy, run } = useSingleFlight();
+  const { busy, write } = useCalls();
 
   const onSignupPress = () =>
-    run(async () => {
+    write(async (send) => {
       // Sent exactly as typed; the service judges the values.
-      const outcome = await callService(
-        () => api.signUp(values[FIELDS.emailAddress], values[FIELDS.companyName], undefined),
-        {
-          isCurrent: calls.next(),
-          status0: 'ownOrGeneric',
-          genericMessage: SOMETHING_WENT_WRONG_BARE,
-        },
-      );
-      if (outcome.kind === 'dropped') return false;
+      const outcome = await send(() => api.signUp(values[FIELDS.emailAddress], values[FIELDS.companyName], undefined), {
+        status0: 'ownOrGeneric',
+        genericMessage: SOMETHING_WENT_WRONG_BARE,
+      });
+      if (outcome.kind === 'dropped') return 'held';
       if (outcome.kind === 'otherStatus') showMessages(signUpProblems(outcome.reply));
-      if (outcome.kind !== 'success') return true;
+      if (outcome.kind !== 'success') return 'free';
       // The write starts before the verification screen opens, so its read can wait for it.
       storeCompanyCode(asText(outcome.reply.data?.companyCode)).catch(() => toast.error(SOMETHING_WENT_WRONG_BARE));
       open('VerifyEmail');
       toast.success(outcome.reply.message);
-      return true;
     });
 
   return (

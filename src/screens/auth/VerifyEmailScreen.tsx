@@ -6,9 +6,8 @@ import { AppButton, AppText, CodeField, ScreenLayout } from '../../components';
 import { pictures } from '../../components/artwork';
 import { api } from '../../core/api/endpoints';
 import type { JsonValue } from '../../core/api/types';
-import { callService, SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useSingleFlight } from '../../core/http/useSingleFlight';
+import { SOMETHING_WENT_WRONG } from '../../core/http/replyHandling';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { holdCompanyCode, releaseCompanyCode, signInWithToken } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -44,11 +43,10 @@ function pendingCompanyCode(): { value: Promise<JsonValue>; resolve: (code: Json
 /** The mailed activation code of a sign-up; its success signs the new owner in. */
 export function VerifyEmailScreen() {
   const dispatch = useAppDispatch();
-  const calls = useLatestCall();
   const [code, setCode] = useState<string>();
   // Settles once the stored code has been read; a press before that waits for it, busy.
   const [companyCode] = useState(pendingCompanyCode);
-  const { busy, run } = useSingleFlight();
+  const { busy, write } = useCalls();
 
   useEffect(() => {
     let live = true;
@@ -70,13 +68,12 @@ export function VerifyEmailScreen() {
 
   const onSubmit = () => {
     const activationCode = activationCodeOf(code);
-    void run(async () => {
-      const read = await companyCode.value;
-      const outcome = await callService(() => api.verificationCode(activationCode, read), {
-        isCurrent: calls.next(),
+    void write(async (send) => {
+      // The wait for the company code is part of the request, so the button is busy through it.
+      const outcome = await send(async () => api.verificationCode(activationCode, await companyCode.value), {
         status0: 'ownOrGeneric',
       });
-      if (outcome.kind === 'dropped') return false;
+      if (outcome.kind === 'dropped') return 'held';
       if (outcome.kind === 'success') {
         toast.success(outcome.reply.message);
         const signedIn = await signInWithToken(dispatch, outcome.reply.data?.userToken);

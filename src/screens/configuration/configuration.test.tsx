@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../core/navigationRef';
 import { deviceEngine, getUser } from '../../core/storage';
 import { lightTheme } from '../../core/theme/colors';
 import { FORM_NOT_LOADED } from '../common/serverForm/useServerForm';
-import { USER_NOT_LOADED } from './ViewUserLayout';
+import { USER_NOT_LOADED } from './UserInfoTab';
 import {
   configurationService,
   userInfo,
@@ -207,8 +207,11 @@ describe('the user view', () => {
     await open('ViewUser', { UserId: 5 });
     expect(bodiesTo('users/view')).toEqual([{ id: 5, dataType: 'info' }]);
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    expect(screen.getByTestId('user-email').props.children).toEqual([' ', 'ada@example.test']);
-    expect(screen.getByTestId('user-status-badge')).toBeTruthy();
+    expect(within(screen.getByTestId('profile-email')).getByText(/ada@example/).props.children).toEqual([
+      ' ',
+      'ada@example.test',
+    ]);
+    expect(screen.getByTestId('profile-status')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Open record options'));
@@ -231,7 +234,7 @@ describe('the user view', () => {
     await open('ViewUser', { UserId: 5 });
     expect(toastTexts()).toEqual(shown);
     expect(screen.queryByText('Ada Lovelace')).toBeNull();
-    expect(screen.queryByTestId('user-status-badge')).toBeNull();
+    expect(screen.queryByTestId('profile-status')).toBeNull();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getByText(USER_NOT_LOADED)).toBeTruthy();
 
@@ -251,7 +254,7 @@ describe('the user view', () => {
     const info = [{ ...userInfo[0], data: [...userInfo[0].data!.slice(0, 3), { title: 'Status', value: status }] }];
     await openApp({ 'users/view': () => viewReply(undefined, info) });
     await open('ViewUser', { UserId: 5 });
-    expect(StyleSheet.flatten(screen.getByTestId('user-status-badge').props.style).borderColor).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId('profile-status').props.style).borderColor).toBe(colour);
   });
 });
 
@@ -336,7 +339,8 @@ describe.each(forms)('the $route form', (f) => {
     expect(routePath()).toEqual(['Configuration', 'Warehouse']);
   });
 
-  it.each(['form', 'submit'] as const)('a %s reply that lands after the form was left shows nothing', async (call) => {
+  // A late form changes nothing; a late submit is still told, in a banner over the list.
+  it.each(['form', 'submit'] as const)('a %s reply that lands after the form was left pops nothing', async (call) => {
     const held = deferred<FakeReply>();
     await openApp({ [call === 'form' ? f.formPath : f.submitPath]: () => held.promise });
     await open('Warehouse');
@@ -353,7 +357,7 @@ describe.each(forms)('the $route form', (f) => {
       call === 'form' ? { status: 101, message: 'Late.' } : { status: 1, message: 'Late.', data: { info: {} } };
     await act(async () => held.resolve({ body: late }));
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toastTexts()).toEqual(call === 'form' ? [] : ['success:Late.']);
     expect(routePath()).toEqual(['Configuration', 'Warehouse']);
   });
 

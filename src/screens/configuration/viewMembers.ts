@@ -1,11 +1,13 @@
 import { businessApi } from '../../core/api/endpoints';
+import { profileViewMember } from '../common/profileView/profileViewMember';
 import { recordViewMember } from '../common/recordView/recordViewMember';
+import { UserInfoTab } from './UserInfoTab';
 
 // The service calls warehouses stations; the tab keeps the title the product view has.
 export const warehouseView = recordViewMember({
   route: 'ViewWarehouse',
   idParam: 'StationId',
-  load: (id) => businessApi.getViewWarehouse(id, 'info'),
+  view: businessApi.getViewWarehouse,
   spinner: 'everyLoad',
   tabTitle: 'Product Info',
   activeTabColor: 'primary_400',
@@ -18,10 +20,30 @@ export const warehouseView = recordViewMember({
 export const customFieldsView = recordViewMember({
   route: 'ViewCustomFields',
   idParam: 'CustomFieldId',
-  load: (id) => businessApi.getViewCustomFields(id, 'info'),
+  view: businessApi.getViewCustomFields,
   spinner: 'everyLoad',
   tabTitle: 'Custom Fields Info',
   activeTabColor: 'primary_400',
   module: 'Custom Fields',
   showSubTitle: true,
+});
+
+// The first group holds the first and last name, the e-mail and the status; users are never deleted from here.
+export const userView = profileViewMember({
+  route: 'ViewUser',
+  idParam: 'UserId',
+  view: businessApi.getViewUser,
+  spinner: 'firstReply',
+  editRoute: 'EditUser',
+  module: 'User',
+  header: {
+    name: [
+      [0, 0],
+      [0, 1],
+    ],
+    initials: [0, 0],
+    email: [0, 2],
+    status: [0, 3],
+  },
+  InfoTab: UserInfoTab,
 });

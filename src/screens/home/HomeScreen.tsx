@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { useAppTheme } from '../../core/theme/useTheme';
 import type { MainStackParamList } from '../../navigation/MainStack.types';
@@ -16,23 +17,18 @@ export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { loading, data, load } = useDashboard();
   const refreshUser = useUserRefresh();
-  const syncing = useRef(false);
+  // One sync at a time: a second press while one runs sends nothing.
+  const { write } = useCalls();
 
   useEffect(() => {
     void refreshUser();
   }, [refreshUser]);
 
-  const onSyncPress = async () => {
-    // One sync at a time: a second press while one runs sends nothing.
-    if (syncing.current) return;
-    syncing.current = true;
-    try {
+  const onSyncPress = () =>
+    write(async () => {
       const outcomes = await Promise.all([load(USER_RELOAD), refreshUser(USER_RELOAD)]);
       if (outcomes.every((outcome) => outcome.kind === 'success')) toast.success('Synced successfully!');
-    } finally {
-      syncing.current = false;
-    }
-  };
+    });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.Background }]}>

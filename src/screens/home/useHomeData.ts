@@ -10,7 +10,7 @@ import {
   type ReplyHandlingOptions,
   type ServiceOutcome,
 } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
+import { useCalls } from '../../core/http/useCalls';
 import { applyAuthInfo, currentSession } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
 
@@ -27,17 +27,17 @@ export function useDashboard() {
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<DashboardData>();
 
-  const calls = useLatestCall();
+  const { read } = useCalls();
 
   const load = useCallback(
     async (options: ReplyHandlingOptions = DASHBOARD_LOAD) => {
       // A focus reload and a sync can overlap; an older reply must not replace newer figures.
-      const outcome = await callService(() => api.getHomeData(), { ...options, isCurrent: calls.next() });
+      const outcome = await read(() => api.getHomeData(), options);
       if (outcome.kind === 'success') setData(outcome.reply.data);
       if (outcome.kind !== 'failed' && outcome.kind !== 'dropped') setLoading(false);
       return outcome;
     },
-    [calls],
+    [read],
   );
 
   useFocusEffect(

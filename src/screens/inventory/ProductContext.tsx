@@ -3,9 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { RecordId, ViewDataType } from '../../core/api/endpointCatalogue';
 import { inventoryApi } from '../../core/api/endpoints';
 import type { InfoSection, ProductOrderRow, RecordSummary } from '../../core/api/types';
-import { callService } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useGuardedDelete } from '../common/recordView/useRecordView';
+import { useCalls } from '../../core/http/useCalls';
 
 export interface ProductInfo {
   loading: boolean;
@@ -23,11 +21,9 @@ export interface ProductContextValue {
   info: ProductInfo;
   sales: ProductOrders;
   purchases: ProductOrders;
-  removingProduct: boolean;
   getProductInfo: (productId: RecordId) => void;
   getProductSales: (productId: RecordId) => void;
   getProductPurchases: (productId: RecordId) => void;
-  removeProduct: (productId: RecordId, onDone?: () => void, setVisible?: (visible: boolean) => void) => void;
 }
 
 const ProductContext = createContext<ProductContextValue | null>(null);
@@ -37,14 +33,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** One of the product view's loads: only its latest call counts, and none once the screen is left. */
 function useProductLoad<T>(dataType: ViewDataType, apply: (previous: T, data: unknown, info: unknown) => T, start: T) {
-  const calls = useLatestCall();
+  const { read } = useCalls();
   const [value, setValue] = useState<T>(start);
   const load = useCallback(
     (productId: RecordId) => {
-      void callService(() => inventoryApi.getViewProduct(productId, dataType), {
-        status0: 'silent',
-        isCurrent: calls.next(),
-      }).then((outcome) => {
+      void read(() => inventoryApi.getViewProduct(productId, dataType), { status0: 'silent' }).then((outcome) => {
         if (outcome.kind !== 'success') return;
         const { data, info } = outcome.reply;
         setValue((previous) => apply(previous, data, info));
@@ -52,7 +45,7 @@ function useProductLoad<T>(dataType: ViewDataType, apply: (previous: T, data: un
     },
     // `apply` is one of the module's own functions below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [calls, dataType],
+    [read, dataType],
   );
   return [value, load] as const;
 }
@@ -67,36 +60,23 @@ const applyOrders = (previous: ProductOrders, data: unknown, info: unknown): Pro
   info,
 });
 
-/** Holds one product's view data and its delete for the screen inside it. */
+/** Holds one product's view data for the screens inside it. */
 export function ProductProvider({ children }: { children: ReactNode }) {
   const [info, getProductInfo] = useProductLoad<ProductInfo>('info', applyInfo, { loading: true });
   const [sales, getProductSales] = useProductLoad<ProductOrders>('sales', applyOrders, { loading: true });
   const [purchases, getProductPurchases] = useProductLoad<ProductOrders>('purchases', applyOrders, {
     loading: true,
   });
-  const { removing, remove } = useGuardedDelete(inventoryApi.deleteProduct);
-  // A refused delete closes the sheet; every other outcome leaves it as it is.
-  const removeProduct = useCallback(
-    (productId: RecordId, onDone?: () => void, setVisible?: (visible: boolean) => void) =>
-      remove(
-        productId,
-        () => onDone?.(),
-        () => setVisible?.(false),
-      ),
-    [remove],
-  );
   const value = useMemo<ProductContextValue>(
     () => ({
       info,
       sales,
       purchases,
-      removingProduct: removing,
       getProductInfo,
       getProductSales,
       getProductPurchases,
-      removeProduct,
     }),
-    [info, sales, purchases, removing, getProductInfo, getProductSales, getProductPurchases, removeProduct],
+    [info, sales, purchases, getProductInfo, getProductSales, getProductPurchases],
   );
   return <ProductContext.Provider value={value}>{children}</ProductContext.Provider>;
 }

@@ -176,7 +176,7 @@ describe('the product view', () => {
     expect(routePath()).toEqual(['Inventory', 'products']);
   });
 
-  it('a delete answered after the view was left pops nothing and shows nothing', async () => {
+  it('a delete answered after the view was left is told in a banner and pops nothing', async () => {
     const held = deferred<FakeReply>();
     answer({ remove: () => held.promise });
     await openView();
@@ -186,7 +186,7 @@ describe('the product view', () => {
     await goBackAndSettle();
     await act(async () => held.resolve({ body: { status: 1, message: 'Deleted.' } }));
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'success', title: 'Deleted.' })]);
     expect(routePath()).toEqual(['Inventory', 'products']);
   });
 

@@ -51,6 +51,7 @@ export const productView = recordViewMember({
   showChannels: true,
   editRoute: 'EditProduct',
   remove: (id) => inventoryApi.deleteProduct(id),
+  refusalClosesSheet: true,
   Provider: ProductProvider,
   useView: useProductView,
   Sheet: ProductOptionsSheet,

@@ -4,9 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ScreenLayout } from '../../components';
 import { api } from '../../core/api/endpoints';
 import type { BusinessInfoStep, FormValuesRecord } from '../../core/api/types';
-import { callService } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useOneAtATime } from '../../core/http/useOneAtATime';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { refreshAuthInfo } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -27,24 +25,20 @@ export function OnboardingScreen() {
   const [step, setStep] = useState(() => (statusIs(openingStatus, 2) ? 1 : 0));
   const [record, setRecord] = useState<BusinessInfoStep>({});
   const [loading, setLoading] = useState(true);
-  const calls = useLatestCall();
-  const once = useOneAtATime();
+  const { read, write } = useCalls();
 
   useEffect(() => {
     void (async () => {
-      const outcome = await callService(() => api.onboardingStep1API(), { isCurrent: calls.next(), status0: 'silent' });
+      const outcome = await read(() => api.onboardingStep1API(), { status0: 'silent' });
       if (outcome.kind === 'dropped') return;
       if (outcome.kind === 'success') setRecord(outcome.reply.data?.businessInfo ?? {});
       setLoading(false);
     })();
-  }, [calls]);
+  }, [read]);
 
   const submitBusinessInfo = (values: FormValuesRecord) =>
-    void once(async () => {
-      const outcome = await callService(() => api.onboardingStep1ActionAPI(values), {
-        isCurrent: calls.next(),
-        ...STEP_REPLY,
-      });
+    void write(async (send) => {
+      const outcome = await send(() => api.onboardingStep1ActionAPI(values), STEP_REPLY);
       if (outcome.kind !== 'success') return;
       const { reply } = outcome;
       if (statusIs(reply.data?.onboardingStatus, 2)) await refreshAuthInfo(dispatch, BUSINESS_ONLY);

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, ListSkeleton } from '../../components';
 import { api } from '../../core/api/endpoints';
 import type { ContactInfoStep, FormValuesRecord } from '../../core/api/types';
-import { callService } from '../../core/http/replyHandling';
-import { useLatestCall } from '../../core/http/useLatestCall';
-import { useOneAtATime } from '../../core/http/useOneAtATime';
+import { useCalls } from '../../core/http/useCalls';
 import { toast } from '../../core/notifications/toast';
 import { refreshAuthInfo } from '../../core/session';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -20,18 +18,14 @@ export function OnboardingStep2Screen() {
   const dispatch = useAppDispatch();
   const [load, setLoad] = useState<LoadState>('loading');
   const [record, setRecord] = useState<ContactInfoStep>({});
-  const calls = useLatestCall();
-  const once = useOneAtATime();
+  const { read, write } = useCalls();
 
   // Each attempt loads once; a retry starts the next.
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     void (async () => {
-      const outcome = await callService(() => api.onboardingStep2API(), {
-        isCurrent: calls.next(),
-        ...STEP_REPLY,
-      });
+      const outcome = await read(() => api.onboardingStep2API(), STEP_REPLY);
       if (outcome.kind === 'dropped') return;
       if (outcome.kind !== 'success') {
         setLoad('failed');
@@ -42,14 +36,11 @@ export function OnboardingStep2Screen() {
       setRecord(data);
       setLoad('loaded');
     })();
-  }, [attempt, calls, dispatch]);
+  }, [attempt, read, dispatch]);
 
   const save = (values: FormValuesRecord) =>
-    void once(async () => {
-      const outcome = await callService(() => api.onboardingStep2ActionAPI(values), {
-        isCurrent: calls.next(),
-        ...STEP_REPLY,
-      });
+    void write(async (send) => {
+      const outcome = await send(() => api.onboardingStep2ActionAPI(values), STEP_REPLY);
       if (outcome.kind !== 'success') return;
       if (hasStatus(outcome.reply.data?.onboardingStatus)) await refreshAuthInfo(dispatch, BUSINESS_ONLY);
       toast.success('Contact Info updated successfully.');

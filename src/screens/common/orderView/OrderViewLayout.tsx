@@ -9,7 +9,7 @@ import {
   type OrderStatusChip,
 } from '../../../components/recordView';
 import type { OrderItemsData, OrderTotals } from '../../../core/api/types';
-import type { ViewSheetProps } from '../viewScreen/useRecordViewScreen';
+import type { ViewSheetProps } from '../viewScreen/useViewScreen';
 
 export interface OrderViewLayoutProps {
   scroll: Animated.Value;

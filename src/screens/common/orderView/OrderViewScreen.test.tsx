@@ -437,7 +437,7 @@ describe('order view delete', () => {
     expect(routePath().slice(-2)).toEqual(['Sales', 'SalesOrder']);
   });
 
-  it('a delete answered after the view was left pops nothing', async () => {
+  it('a delete answered after the view was left is told in a banner and pops nothing', async () => {
     const held = deferred<FakeReply>();
     answer(saleOrder, { remove: () => held.promise });
     await openView(saleOrder);
@@ -446,7 +446,7 @@ describe('order view delete', () => {
     await goBackAndSettle();
     await act(async () => held.resolve({ body: { status: 1, message: 'Deleted.' } }));
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'success', title: 'Deleted.' })]);
     expect(routePath().slice(-2)).toEqual(['Sales', 'SalesOrder']);
   });
 });

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import type { OrderViewData } from '../../../core/api/types';
 import { useAppTheme } from '../../../core/theme/useTheme';
 import { asText, isFlagOn } from '../../../core/values';
-import { useRecordViewScreen } from '../viewScreen/useRecordViewScreen';
+import { useViewScreen } from '../viewScreen/useViewScreen';
 import { orderAddress, orderLine, orderPicture, statusChip } from './orderHeader';
 import type { OrderViewShape } from './orderViewMember';
 import { OrderViewLayout } from './OrderViewLayout';
@@ -14,10 +14,8 @@ export function OrderViewScreen({ member }: { member: OrderViewShape }) {
   const { colors } = useAppTheme();
   const [scroll] = useState(() => new Animated.Value(0));
   // Nothing until the first successful reply: the header spins and the tab is empty.
-  const [record, setRecord] = useState<OrderViewData | null>(null);
-  const screen = useRecordViewScreen(member, (outcome) => {
-    if (outcome.kind === 'success') setRecord(outcome.reply.data ?? {});
-  });
+  const screen = useViewScreen(member, 'firstLoad');
+  const record: OrderViewData | null = screen.loaded ? (screen.data ?? {}) : null;
 
   const shown = record ?? {};
   const shopBadges = record !== null && member.shopBadges === true;

@@ -334,22 +334,33 @@ describe('the submit', () => {
     ]);
   });
 
-  it('a reply that lands after the wizard was left changes nothing and pops no other screen', async () => {
-    const held = deferred<FakeReply>();
-    answer({ '/action/update': () => held.promise });
-    await openWizard(editPurchase.open);
-    await press('Next');
-    await press('Next');
-    await press('Submit Order');
-    await act(async () => navigationRef.goBack());
-    await settle();
-    const shown = routePath();
-    toasts.length = 0;
-    await act(async () => held.resolve({ body: { status: 1, message: 'Purchase order updated.' } }));
-    await settle();
-    expect(routePath()).toEqual(shown);
-    expect(toasts).toEqual([]);
-  });
+  it.each<[string, FakeReply, { kind: string; title: string }]>([
+    [
+      'a success',
+      { body: { status: 1, message: 'Purchase order updated.' } },
+      { kind: 'success', title: 'Purchase order updated.' },
+    ],
+    ['a refusal', { body: { status: 0, error: 'Order closed.' } }, { kind: 'error', title: 'Order closed.' }],
+    ['a server fault', { http: 500, body: {} }, { kind: 'error', title: 'Something went wrong' }],
+  ])(
+    '%s that lands after the wizard was left is told in a banner and pops no other screen',
+    async (_c, reply, told) => {
+      const held = deferred<FakeReply>();
+      answer({ '/action/update': () => held.promise });
+      await openWizard(editPurchase.open);
+      await press('Next');
+      await press('Next');
+      await press('Submit Order');
+      await act(async () => navigationRef.goBack());
+      await settle();
+      const shown = routePath();
+      toasts.length = 0;
+      await act(async () => held.resolve(reply));
+      await settle();
+      expect(routePath()).toEqual(shown);
+      expect(toasts).toEqual([expect.objectContaining(told)]);
+    },
+  );
 });
 
 describe('a wizard whose form did not load', () => {

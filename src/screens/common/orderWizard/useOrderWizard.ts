@@ -1,19 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ApiResponse, FormField, FormOrderInfo, SelectProductResult } from '../../../core/api/types';
 import { listenForHandBack } from '../../../core/handBack';
-import {
-  SOMETHING_WENT_WRONG,
-  SOMETHING_WENT_WRONG_BARE,
-  callService,
-  handleReply,
-  settle,
-} from '../../../core/http/replyHandling';
-import { useLatestCall } from '../../../core/http/useLatestCall';
+import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BARE, handleReply } from '../../../core/http/replyHandling';
+import { useCalls } from '../../../core/http/useCalls';
 import { toast } from '../../../core/notifications/toast';
-import { asRecordWrite } from '../../../core/recordWrites';
 import type { MainStackParamList } from '../../../navigation/MainStack.types';
 import { useRouteRecordId } from '../useRouteRecordId';
 import { collectOrderInfoFields, readOrderForm, type PartyRecord, type ReadOrderForm } from './editOrderForm';
@@ -71,10 +64,8 @@ export function useOrderWizard(member: WizardMember) {
   const [formOrderInfo, setFormOrderInfo] = useState<FormOrderInfo>({});
   const [formState, setFormState] = useState<FormState>(member.load ? 'loading' : 'ready');
   const [uiWarning, setUiWarning] = useState<ApiResponse>();
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const loadCalls = useLatestCall();
-  const submitCalls = useLatestCall();
+  const calls = useCalls();
+  const { settleRead, write, busy: submitting } = calls;
 
   // Tokens tied to this route, so a choice made after a restored navigation state still lands here.
   const productsToken = `${route.key}/products`;
@@ -102,7 +93,7 @@ export function useOrderWizard(member: WizardMember) {
 
   /** The add form's fields, or why there are none; a failed exchange shows nothing here. */
   const loadAddForm = async (): Promise<LoadResult> => {
-    const settled = await settle(() => member.load!.call(''), loadCalls.next());
+    const settled = await settleRead(() => member.load!.call(''));
     if (settled.kind === 'dropped') return { kind: 'dropped' };
     if (settled.kind === 'failed' && !settled.offline) return { kind: 'failed' };
     const outcome = handleReply(settled.kind === 'reply' ? settled.reply : undefined, {
@@ -118,12 +109,11 @@ export function useOrderWizard(member: WizardMember) {
 
   /** The order's edit form as the wizard's state, or why it did not load. */
   const loadEditForm = async (): Promise<LoadResult> => {
-    const outcome = await callService(() => member.load!.call(recordId ?? ''), {
+    const outcome = await calls.read(() => member.load!.call(recordId ?? ''), {
       status0: 'ownOrGeneric',
       otherStatus: 'generic',
       failedExchange: member.quietLoadFailure ? 'validationOnly' : 'messages',
       absent: member.quietLoadFailure ? 'silent' : 'generic',
-      isCurrent: loadCalls.next(),
     });
     if (outcome.kind === 'dropped') return outcome;
     if (outcome.kind === 'warning') return { kind: 'warning', reply: outcome.reply };
@@ -178,40 +168,39 @@ export function useOrderWizard(member: WizardMember) {
     [lines.products],
   );
 
-  const submit = async (info: InfoEntries) => {
-    if (inFlight.current) return;
-    // An add form on its way is waited for: the information step shows it loading, its submit busy.
-    if (formState === 'loading' && member.load?.kind === 'addForm') return;
-    const refused = refusal();
-    if (refused) return toast.error(refused);
-    const badLine = lines.products.find((line) => badPriceIds.includes(line.product_id));
-    if (badLine)
-      return toast.error(`The price of ${badLine.product_name} is not a number.`, 'Please correct it in Items.');
-    inFlight.current = true;
-    setSubmitting(true);
-    const body = buildOrderBody({
-      info,
-      lines: lines.products,
-      keys: member.keys,
-      party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
-    });
-    const write = asRecordWrite(() => member.submit(body, recordId ?? ''));
-    const outcome = await callService(write, {
-      successToast: true,
-      status0: 'ownOrGeneric',
-      otherStatus: 'generic',
-      genericMessage: SOMETHING_WENT_WRONG_BARE,
-      isCurrent: submitCalls.next(),
-    });
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'success') {
+  const submit = (info: InfoEntries) =>
+    write(async (send) => {
+      // An add form on its way is waited for: the information step shows it loading, its submit busy.
+      if (formState === 'loading' && member.load?.kind === 'addForm') return 'free';
+      const refused = refusal();
+      if (refused) {
+        toast.error(refused);
+        return 'free';
+      }
+      const badLine = lines.products.find((line) => badPriceIds.includes(line.product_id));
+      if (badLine) {
+        toast.error(`The price of ${badLine.product_name} is not a number.`, 'Please correct it in Items.');
+        return 'free';
+      }
+      const body = buildOrderBody({
+        info,
+        lines: lines.products,
+        keys: member.keys,
+        party: member.party && member.partyKey ? { key: member.partyKey, id: party?.[member.party.idKey] } : undefined,
+      });
+      const outcome = await send(() => member.submit(body, recordId ?? ''), {
+        records: true,
+        successToast: true,
+        status0: 'ownOrGeneric',
+        otherStatus: 'generic',
+        genericMessage: SOMETHING_WENT_WRONG_BARE,
+      });
+      if (outcome.kind === 'dropped') return 'held';
+      // Refused or failed: the button is free again and every line and value stays.
+      if (outcome.kind !== 'success') return 'free';
       if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    // Refused or failed: the button is free again and every line and value stays.
-    inFlight.current = false;
-    setSubmitting(false);
-  };
+      return 'held';
+    });
 
   const itemsNext = () => {
     const refused = refusal();

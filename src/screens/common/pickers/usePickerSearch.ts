@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { SearchQuery } from '../../../core/api/endpointCatalogue';
 import type { ApiResponse } from '../../../core/api/types';
-import { callService } from '../../../core/http/replyHandling';
-import { useLatestCall } from '../../../core/http/useLatestCall';
+import { useCalls } from '../../../core/http/useCalls';
 import { toast } from '../../../core/notifications/toast';
 
 /** When the first loading state gives way to the rows. */
@@ -38,14 +37,13 @@ export function usePickerSearch<Row, Value>({
   const [rows, setRows] = useState<Value[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(true);
-  const calls = useLatestCall();
+  const { read } = useCalls();
 
   const run = useCallback(
     async (query: string) => {
-      const outcome = await callService(() => search(query ? { search: query } : {}), {
+      const outcome = await read(() => search(query ? { search: query } : {}), {
         warning: 'silent',
         status0: 'silent',
-        isCurrent: calls.next(),
       });
       if (outcome.kind === 'failed' || outcome.kind === 'dropped') return;
       if (outcome.kind === 'status0') toast.warning(outcome.reply.error);
@@ -54,7 +52,7 @@ export function usePickerSearch<Row, Value>({
       if (received.length > 0) setRows(received.map(convert));
       if (loadingEnds === 'anyReply' || received.length > 0) setLoading(false);
     },
-    [search, convert, loadingEnds, calls],
+    [search, convert, loadingEnds, read],
   );
 
   // One listener for the screen's life (the options come from a fixed member, so `run` is stable):

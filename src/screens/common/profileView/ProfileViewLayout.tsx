@@ -10,7 +10,7 @@ import { ListSkeleton } from '../../../components/ListSkeleton';
 import { RecordOptionsSheet } from '../../../components/recordView';
 import { UserAvatar } from '../../../components/UserAvatar';
 import type { InfoSection } from '../../../core/api/types';
-import type { ViewSheetProps } from '../viewScreen/useRecordViewScreen';
+import type { ViewSheetProps } from '../viewScreen/useViewScreen';
 import { useAppTheme } from '../../../core/theme/useTheme';
 import type { ProfileInfoTabProps } from './profileViewMember';
 
@@ -19,10 +19,13 @@ const ACTIVE = 'Active';
 export interface ProfileViewLayoutProps {
   loading: boolean;
   name: string;
+  /** The text the avatar takes its initials from. */
+  initials: string;
   status: string;
   email: string;
   info?: InfoSection[];
   InfoTab: ComponentType<ProfileInfoTabProps>;
+  onRetry: () => void;
   module: string;
   sheet: ViewSheetProps;
   hideDelete: boolean;
@@ -33,7 +36,7 @@ export interface ProfileViewLayoutProps {
 /** A profile-style record: a coloured band, the avatar with its status badge, the name, the e-mail and one tab. */
 export function ProfileViewLayout(props: ProfileViewLayoutProps) {
   const { colors, dark } = useAppTheme();
-  const { loading, name, status, email, InfoTab } = props;
+  const { loading, name, initials, status, email, InfoTab } = props;
   const statusColors = status === ACTIVE ? colors.success : colors.error;
   return (
     <View style={[styles.root, { backgroundColor: colors.primary }]}>
@@ -52,10 +55,10 @@ export function ProfileViewLayout(props: ProfileViewLayoutProps) {
       </SafeAreaView>
       <View style={[styles.panel, { backgroundColor: colors.white }]}>
         <View style={styles.avatar}>
-          {/* Keyed by the name: the avatar takes its initials when it is first drawn. */}
+          {/* Keyed by its text: the avatar takes its initials when it is first drawn. */}
           <UserAvatar
-            key={name}
-            name={name}
+            key={initials}
+            name={initials}
             photo={NO_PHOTO_URI}
             size={120}
             fontSize={40}
@@ -64,7 +67,10 @@ export function ProfileViewLayout(props: ProfileViewLayoutProps) {
             containerStyle={[styles.avatarRing, { borderColor: colors.primary_400 }]}
           />
           {status ? (
-            <View testID="profile-status" style={[styles.badge, { backgroundColor: statusColors.light }]}>
+            <View
+              testID="profile-status"
+              style={[styles.badge, { backgroundColor: statusColors.light, borderColor: statusColors.primary }]}
+            >
               <Text style={[styles.badgeText, { color: statusColors.primary }]}>{status}</Text>
             </View>
           ) : null}
@@ -88,7 +94,7 @@ export function ProfileViewLayout(props: ProfileViewLayoutProps) {
           </View>
         </View>
         <View style={styles.tabBody}>
-          <InfoTab info={props.info} loading={loading} />
+          <InfoTab info={props.info} loading={loading} onRetry={props.onRetry} />
         </View>
       </View>
       <RecordOptionsSheet {...props.sheet} module={props.module} hideDelete={props.hideDelete} />
@@ -109,7 +115,15 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   avatar: { alignSelf: 'center', marginTop: -60 },
   avatarRing: { borderWidth: 5 },
-  badge: { position: 'absolute', top: 0, right: -10, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -10,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   badgeText: { fontSize: 13, fontWeight: 'bold' },
   identity: { alignItems: 'center', paddingVertical: 15 },
   name: { fontSize: 25, fontWeight: 'bold' },

@@ -6,3 +6,12 @@ export function valueAt(info: readonly InfoSection[] | undefined, [group, entry]
   const value = Array.isArray(info) ? info[group]?.data?.[entry]?.value : undefined;
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** The values at the positions, joined by one blank; missing ones are left out. */
+export function valuesAt(info: readonly InfoSection[] | undefined, at: InfoPosition | readonly InfoPosition[]): string {
+  const positions = (typeof at[0] === 'number' ? [at] : at) as readonly InfoPosition[];
+  return positions
+    .map((position) => valueAt(info, position))
+    .filter((value) => value !== '')
+    .join(' ');
+}

@@ -9,7 +9,10 @@ import { ProfileViewScreen } from './ProfileViewScreen';
 export type InfoPosition = readonly [group: number, entry: number];
 
 export interface HeaderPositions {
-  name: InfoPosition;
+  /** The name's parts, joined by one blank. */
+  name: InfoPosition | readonly InfoPosition[];
+  /** Where the avatar's initials come from; absent, the name's. */
+  initials?: InfoPosition;
   status: InfoPosition;
   email: InfoPosition;
 }
@@ -20,6 +23,8 @@ export const PARTY_HEADER: HeaderPositions = { name: [0, 0], status: [0, 1], ema
 export interface ProfileInfoTabProps {
   info?: InfoSection[];
   loading: boolean;
+  /** Loads the record again. */
+  onRetry: () => void;
 }
 
 /** What sets one profile view apart from the others, in the one shape the screen works with. */

@@ -276,19 +276,22 @@ describe('overlapping requests', () => {
     ['lands', pageReply(sampleRows(10)), [1, 1, 2], 20],
     ['lands with a last page', pageReply(sampleRows(4)), [1, 1], 4],
     ['fails', { http: 500 }, [1, 1], 10],
-  ])('the end reached while a reload is out asks for the next page once the reload %s', async (_c, reply, pages, rows) => {
-    const list = await mountList();
-    const slow = deferred<FakeReply>();
-    service.setHandler(() => slow.promise);
-    await act(async () => list.state.getData());
-    await act(async () => list.state.getMoreData());
-    expect(bodies().map((body) => body.page)).toEqual([1, 1]);
-    service.setHandler(pagedService(35));
-    await act(async () => slow.resolve(reply));
-    await flush();
-    expect(bodies().map((body) => body.page)).toEqual(pages);
-    expect(list.rowIds()).toHaveLength(rows);
-  });
+  ])(
+    'the end reached while a reload is out asks for the next page once the reload %s',
+    async (_c, reply, pages, rows) => {
+      const list = await mountList();
+      const slow = deferred<FakeReply>();
+      service.setHandler(() => slow.promise);
+      await act(async () => list.state.getData());
+      await act(async () => list.state.getMoreData());
+      expect(bodies().map((body) => body.page)).toEqual([1, 1]);
+      service.setHandler(pagedService(35));
+      await act(async () => slow.resolve(reply));
+      await flush();
+      expect(bodies().map((body) => body.page)).toEqual(pages);
+      expect(list.rowIds()).toHaveLength(rows);
+    },
+  );
 
   it('no next page is asked while another request is out', async () => {
     const list = await mountList();

@@ -362,4 +362,23 @@ describe('form submit', () => {
     await settle();
     expect(isBusy(addCustomer)).toBe(false);
   });
+
+  it.each<[string, FakeReply, { kind: string; title: string }]>([
+    ['a success', { body: { status: 1, message: 'Customer added.' } }, { kind: 'success', title: 'Customer added.' }],
+    ['a refusal', { body: { status: 0, error: 'Name taken' } }, { kind: 'error', title: 'Name taken' }],
+    ['a server fault', { http: 500, body: {} }, { kind: 'error', title: 'Something went wrong!' }],
+  ])('%s that lands after the form was left is told in a banner and pops no other screen', async (_c, reply, told) => {
+    const held = deferred<FakeReply>();
+    answer(addCustomer, { submit: () => held.promise });
+    await openForm(addCustomer);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+    await submit(addCustomer);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(routePath()).toEqual(['Sales', 'Customers']);
+    await act(async () => held.resolve(reply));
+    await settle();
+    expect(toasts).toEqual([expect.objectContaining(told)]);
+    expect(routePath()).toEqual(['Sales', 'Customers']);
+  });
 });

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RecordId } from '../../../core/api/endpointCatalogue';
 import type { FormDefinition, FormValuesRecord } from '../../../core/api/types';
-import { callService } from '../../../core/http/replyHandling';
-import { useLatestCall } from '../../../core/http/useLatestCall';
+import { useCalls } from '../../../core/http/useCalls';
 import { toast } from '../../../core/notifications/toast';
-import { asRecordWrite } from '../../../core/recordWrites';
 import type { ServerFormMember } from './serverFormMember';
 
 export const FORM_NOT_LOADED = 'The form could not be loaded.';
@@ -37,22 +35,17 @@ export function useServerForm(
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
   const [form, setForm] = useState<FormDefinition>();
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  // Replies that land after the screen was left show and change nothing.
-  const loads = useLatestCall();
-  const submits = useLatestCall();
+  // A load that lands after the screen was left changes nothing; a submit's outcome is still told.
+  const { read, write, isOpen, busy: submitting } = useCalls();
 
   useEffect(() => {
-    void callService(() => member.loadForm(recordId), { status0: 'silent', isCurrent: loads.next() }).then(
-      (outcome) => {
-        if (outcome.kind === 'dropped') return;
-        const data = outcome.kind === 'success' ? outcome.reply.data : undefined;
-        const definition = isRecord(data) && Array.isArray(data.form) ? data.form : undefined;
-        setForm(definition);
-        setLoad(definition ? 'loaded' : 'failed');
-      },
-    );
+    void read(() => member.loadForm(recordId), { status0: 'silent' }).then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      const data = outcome.kind === 'success' ? outcome.reply.data : undefined;
+      const definition = isRecord(data) && Array.isArray(data.form) ? data.form : undefined;
+      setForm(definition);
+      setLoad(definition ? 'loaded' : 'failed');
+    });
     // The form loads when the screen opens and on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
@@ -63,33 +56,29 @@ export function useServerForm(
   }, []);
 
   const submit = useCallback(
-    async (values: FormValuesRecord) => {
-      if (inFlight.current) return;
-      // Without its definition the form holds no values of the record: nothing is sent.
-      if (!form) {
-        toast.error(FORM_NOT_LOADED);
-        return;
-      }
-      inFlight.current = true;
-      setSubmitting(true);
-      const isCurrent = submits.next();
-      const write = asRecordWrite(() => member.submit(values, recordId));
-      const outcome = await callService(write, { status0: 'ownOrGeneric', status0Toast: member.refusal, isCurrent });
-      if (outcome.kind === 'dropped') return;
-      if (outcome.kind !== 'success') {
-        inFlight.current = false;
-        setSubmitting(false);
-        return;
-      }
-      const { data, message } = outcome.reply;
-      if (member.writeLocal && isRecord(data) && isRecord(data.info)) {
-        await member.writeLocal(data.info, recordId).catch(() => undefined);
-        if (!isCurrent()) return;
-      }
-      toast.success(message);
-      onDone();
-    },
-    [member, recordId, onDone, form, submits],
+    (values: FormValuesRecord) =>
+      write(async (send) => {
+        // Without its definition the form holds no values of the record: nothing is sent.
+        if (!form) {
+          toast.error(FORM_NOT_LOADED);
+          return 'free';
+        }
+        const outcome = await send(() => member.submit(values, recordId), {
+          records: true,
+          successToast: true,
+          status0: 'ownOrGeneric',
+          status0Toast: member.refusal,
+        });
+        if (outcome.kind === 'dropped') return 'held';
+        if (outcome.kind !== 'success') return 'free';
+        const { data } = outcome.reply;
+        if (member.writeLocal && isRecord(data) && isRecord(data.info)) {
+          await member.writeLocal(data.info, recordId).catch(() => undefined);
+        }
+        if (isOpen()) onDone();
+        return 'held';
+      }),
+    [member, recordId, onDone, form, write, isOpen],
   );
 
   return { loading: load === 'loading', failed: load === 'failed', retry, form, submitting, submit };
