@@ -1,22 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { preloadAnimationPlayer } from './components/Animation';
-import { loadIconFonts } from './components/Icon';
+import { SIGNED_OUT_ICON_SETS, loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { installConnectivityGuard } from './core/connectivity/guard';
+import { whenIdle } from './core/idle';
 import { GestureHandlerRootView } from './gestureLayer';
-// The store loads first: restoring the saved slices begins before the database is opened.
 import { persistor, store } from './core/store';
-import { database } from './core/database';
 import { ToastHost } from './core/notifications/ToastHost';
 import { AlertHost } from './components/alert';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootGate } from './navigation/RootGate';
+import { preloadSignedInScreens } from './navigation/signedInScreens';
 import { ServiceAddressProblem } from './screens/common/ServiceAddressProblem';
 
 // Known once per build: the address is a build-time setting.
@@ -27,22 +25,16 @@ installConnectivityGuard();
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
-/** Runs once the app has settled, where the platform can tell; else after a moment. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
-}
-
 /**
- * True once the icon fonts are in. On the web they would otherwise load on first use, and a
- * network lost after start-up would leave every icon not yet drawn blank. A font that fails
- * does not keep the app from starting.
+ * True once the icon fonts of the screens before sign-in are in. On the web they would otherwise
+ * load on first use, and a network lost after start-up would leave every icon not yet drawn blank.
+ * A font that fails does not keep the app from starting. The signed-in screens bring their own.
  */
 function useIconFonts(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadIconFonts()
+    loadIconFonts(SIGNED_OUT_ICON_SETS)
       .catch(() => undefined)
       .then(() => mounted && setSettled(true));
     return () => {
@@ -53,16 +45,17 @@ function useIconFonts(): boolean {
 }
 
 /**
- * Once the first screen past the splash is up and the app idle: the animation player, off the
- * start-up path, yet fetched while the network is there (the no-internet screen needs it offline).
+ * Once the first screen past the splash is up and the app idle: the signed-in screens, off the
+ * start-up path, so that a sign-in finishes into them without a wait.
  */
 function afterFirstScreen() {
-  whenIdle(() => void preloadAnimationPlayer());
+  whenIdle(preloadSignedInScreens);
 }
 
 /**
  * The long-lived providers, outermost first: gesture root, store, notification host (its banner layer
- * drawn above everything inside it), database, persistence gate, navigation container.
+ * drawn above everything inside it), persistence gate, navigation container. The local database's
+ * provider comes with the signed-in screens.
  */
 export default function AppRoot() {
   const fontsReady = useIconFonts();
@@ -74,17 +67,15 @@ export default function AppRoot() {
         ) : (
           <Provider store={store}>
             <ToastHost>
-              <DatabaseProvider database={database}>
-                {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
-                <PersistGate persistor={persistor} loading={null}>
-                  {fontsReady ? (
-                    <AppNavigationContainer onReady={afterFirstScreen}>
-                      <RootGate />
-                      <AlertHost />
-                    </AppNavigationContainer>
-                  ) : null}
-                </PersistGate>
-              </DatabaseProvider>
+              {/* Nothing at all is drawn until both saved slices and the icon fonts are in. */}
+              <PersistGate persistor={persistor} loading={null}>
+                {fontsReady ? (
+                  <AppNavigationContainer onReady={afterFirstScreen}>
+                    <RootGate />
+                    <AlertHost />
+                  </AppNavigationContainer>
+                ) : null}
+              </PersistGate>
             </ToastHost>
           </Provider>
         )}

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './Animation.types';
+import { AnimationStill } from './AnimationStill';
 
 export type { AnimationObject, AnimationProps } from './Animation.types';
 
@@ -11,8 +12,8 @@ type Player = PlayerModule['AnimationPlayer'];
 let loaded: Player | null = null;
 let loading: Promise<PlayerModule> | null = null;
 
-// The player is a large chunk of its own, kept off the start-up path. A fetch that failed (no
-// network) is tried again on the next call.
+// The player is a large chunk of its own, fetched only once an animation is about to show or the
+// app is idle after sign-in. A fetch that failed (no network) is tried again on the next call.
 function loadPlayer(): Promise<PlayerModule> {
   loading ??= import('./AnimationPlayer.web').then(
     (player) => {
@@ -45,9 +46,14 @@ export function preloadAnimationPlayer(): Promise<void> {
     }, retryOnline);
 }
 
-/** Plays a packaged Lottie animation in the browser; its box keeps its size while the player loads. */
+/**
+ * Plays a packaged Lottie animation in the browser. Until the player is in (or while it cannot be
+ * fetched) the box shows the first frame as a still picture.
+ */
 export function Animation({ style, ...playback }: AnimationProps) {
   const [Player, setPlayer] = useState<Player | null>(() => loaded);
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
 
   useEffect(() => {
     if (Player) return undefined;
@@ -69,5 +75,14 @@ export function Animation({ style, ...playback }: AnimationProps) {
     };
   }, [Player]);
 
-  return <View style={style}>{Player ? <Player {...playback} /> : null}</View>;
+  return (
+    <View style={style}>
+      {Player ? <Player {...playback} onDrawn={onDrawn} /> : null}
+      {drawn ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <AnimationStill source={playback.source} />
+        </View>
+      )}
+    </View>
+  );
 }

@@ -5,20 +5,21 @@ import { useStore } from 'react-redux';
 import { currentSession, endSessionOnSignOut, restoreSession, subscribeSession } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
+import { preloadSignedInScreens, signedInTree } from './signedInScreens';
 
-/** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
+/**
+ * The screen tree for each decision; the password change and onboarding are shown outside any
+ * navigator. The signed-in ones come in their own chunk.
+ */
 export const gateTrees: Record<GateTree, ComponentType> = {
   splash: SplashScreen,
   auth: AuthStack,
-  changePassword: ChangePasswordScreen,
-  onboarding: OnboardingScreen,
-  main: MainStack,
+  changePassword: signedInTree('changePassword'),
+  onboarding: signedInTree('onboarding'),
+  main: signedInTree('main'),
 };
 
 /** Restores the sign-in, then shows the tree that the `auth` slice calls for. */
@@ -33,8 +34,11 @@ export function RootGate() {
   const stillRestoring = restoring && session === startSession;
 
   useEffect(() => {
-    // Without a saved token the sign-in screens show at once, while the service is still asked.
-    void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
+    // Without a saved token the sign-in screens show at once, while the service is still asked; with
+    // one, the signed-in screens are fetched while it is.
+    void restoreSession(dispatch, (found) => (found ? preloadSignedInScreens() : setRestoring(false))).then(() =>
+      setRestoring(false),
+    );
   }, [dispatch]);
 
   const store = useStore<RootState>();

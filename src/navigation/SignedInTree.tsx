@@ -1,0 +1,31 @@
+// The signed-in screens and the local database: a chunk of their own, loaded through
+// signedInScreens.tsx. Nothing on the start-up path imports this file.
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import React, { useEffect, type ComponentType } from 'react';
+
+import { preloadAnimationPlayer } from '../components/Animation';
+import { database } from '../core/database';
+import { whenIdle } from '../core/idle';
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { MainStack } from './MainStack';
+
+function withLocalDatabase(Tree: ComponentType): ComponentType {
+  function SignedIn() {
+    // Signed in and settled: the animation player, so the no-internet screen can play offline.
+    useEffect(() => whenIdle(() => void preloadAnimationPlayer()), []);
+    return (
+      <DatabaseProvider database={database}>
+        <Tree />
+      </DatabaseProvider>
+    );
+  }
+  return SignedIn;
+}
+
+/** The root gate's trees for a signed-in user. */
+export const signedInTrees = {
+  main: withLocalDatabase(MainStack),
+  changePassword: withLocalDatabase(ChangePasswordScreen),
+  onboarding: withLocalDatabase(OnboardingScreen),
+};
