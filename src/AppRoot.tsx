@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { SIGNED_OUT_ICON_SETS, loadIconFonts } from './components/Icon';
+import { loadIconFonts } from './components/Icon';
 import { API_URL, apiUrlProblem } from './core/config';
 import { installConnectivityGuard } from './core/connectivity/guard';
 import { whenIdle } from './core/idle';
+import { getToken } from './core/storage';
 import { GestureHandlerRootView } from './gestureLayer';
 import { persistor, store } from './core/store';
 import { ToastHost } from './core/notifications/ToastHost';
@@ -22,19 +23,24 @@ const serviceAddressProblem = apiUrlProblem(API_URL);
 
 installConnectivityGuard();
 
+// A saved sign-in goes straight for the signed-in screens, while the fonts and the saved slices load.
+if (!serviceAddressProblem) {
+  getToken().then((token) => token && preloadSignedInScreens(), () => undefined);
+}
+
 // No development warning box is ever drawn over the screens.
 LogBox.ignoreAllLogs();
 
 /**
- * True once the icon fonts of the screens before sign-in are in. On the web they would otherwise
- * load on first use, and a network lost after start-up would leave every icon not yet drawn blank.
- * A font that fails does not keep the app from starting. The signed-in screens bring their own.
+ * True once the icon fonts are in (a few KiB: only the glyphs the app draws). On the web they would
+ * otherwise load on first use, and a network lost after start-up would leave every icon not yet
+ * drawn blank. A font that fails does not keep the app from starting.
  */
 function useIconFonts(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadIconFonts(SIGNED_OUT_ICON_SETS)
+    loadIconFonts()
       .catch(() => undefined)
       .then(() => mounted && setSettled(true));
     return () => {
@@ -45,11 +51,17 @@ function useIconFonts(): boolean {
 }
 
 /**
+ * How long the first screen has the network to itself (its pictures) before the signed-in screens
+ * are fetched behind it.
+ */
+export const SIGNED_IN_PRELOAD_DELAY_MS = 1000;
+
+/**
  * Once the first screen past the splash is up and the app idle: the signed-in screens, off the
  * start-up path, so that a sign-in finishes into them without a wait.
  */
 function afterFirstScreen() {
-  whenIdle(preloadSignedInScreens);
+  setTimeout(() => whenIdle(preloadSignedInScreens), SIGNED_IN_PRELOAD_DELAY_MS);
 }
 
 /**

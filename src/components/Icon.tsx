@@ -58,29 +58,19 @@ export interface IconGlyphs {
 
 export type IconSet = keyof IconGlyphs;
 
-/** Each set's font by family name. */
-export const iconFonts: Record<IconSet, Record<string, number | string>> = {
-  antdesign: AntDesign.font,
-  feather: Feather.font,
-  fontawesome: FontAwesome.font,
-  'material-community': MaterialCommunityIcons.font,
-};
-
-/** The sets the screens before sign-in draw: their fonts are in before the first screen. */
-export const SIGNED_OUT_ICON_SETS: readonly IconSet[] = ['antdesign', 'feather'];
-/** The rest come with the signed-in screens. */
-export const SIGNED_IN_ICON_SETS: readonly IconSet[] = ['fontawesome', 'material-community'];
+/** The four icon fonts by family name. */
+export const iconFonts = { ...AntDesign.font, ...Feather.font, ...FontAwesome.font, ...MaterialCommunityIcons.font };
 
 /**
- * Loads the sets' fonts, so that icons still draw if the network goes later. On the web the font
+ * Loads the four fonts, so that icons still draw if the network goes later. On the web the font
  * loader only declares them and can report them loaded before any file came; the browser fetches
- * a font on first use, so each is asked for here.
+ * a font on first use, so each is asked for here. All four in one call: each call declares every
+ * face again, which would fetch the earlier ones anew.
  */
-export async function loadIconFonts(sets: readonly IconSet[]): Promise<void> {
-  const fonts = Object.assign({}, ...sets.map((set) => iconFonts[set])) as Record<string, number | string>;
-  await loadAsync(fonts);
+export async function loadIconFonts(): Promise<void> {
+  await loadAsync(iconFonts);
   if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) {
-    await Promise.all(Object.keys(fonts).map((family) => document.fonts.load(`16px "${family}"`)));
+    await Promise.all(Object.keys(iconFonts).map((family) => document.fonts.load(`16px "${family}"`)));
   }
 }
 

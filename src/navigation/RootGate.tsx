@@ -8,7 +8,7 @@ import type { RootState } from '../core/store';
 import { SplashScreen } from '../screens/common/SplashScreen';
 import { AuthStack } from './AuthStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
-import { preloadSignedInScreens, signedInTree } from './signedInScreens';
+import { signedInTree } from './signedInScreens';
 
 /**
  * The screen tree for each decision; the password change and onboarding are shown outside any
@@ -34,11 +34,8 @@ export function RootGate() {
   const stillRestoring = restoring && session === startSession;
 
   useEffect(() => {
-    // Without a saved token the sign-in screens show at once, while the service is still asked; with
-    // one, the signed-in screens are fetched while it is.
-    void restoreSession(dispatch, (found) => (found ? preloadSignedInScreens() : setRestoring(false))).then(() =>
-      setRestoring(false),
-    );
+    // Without a saved token the sign-in screens show at once, while the service is still asked.
+    void restoreSession(dispatch, (found) => found || setRestoring(false)).then(() => setRestoring(false));
   }, [dispatch]);
 
   const store = useStore<RootState>();

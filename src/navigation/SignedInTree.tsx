@@ -10,10 +10,19 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { MainStack } from './MainStack';
 
+/**
+ * How long after sign-in the animation player is fetched, when idle: its 0.7 MiB would otherwise
+ * share a slow network with the first screen's own requests.
+ */
+export const PLAYER_AFTER_SIGN_IN_MS = 3000;
+
 function withLocalDatabase(Tree: ComponentType): ComponentType {
   function SignedIn() {
     // Signed in and settled: the animation player, so the no-internet screen can play offline.
-    useEffect(() => whenIdle(() => void preloadAnimationPlayer()), []);
+    useEffect(() => {
+      const timer = setTimeout(() => whenIdle(() => void preloadAnimationPlayer()), PLAYER_AFTER_SIGN_IN_MS);
+      return () => clearTimeout(timer);
+    }, []);
     return (
       <DatabaseProvider database={database}>
         <Tree />

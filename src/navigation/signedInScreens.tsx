@@ -2,9 +2,8 @@
 // (or at once when a saved sign-in is found), so that signing in finishes without a wait.
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { SIGNED_IN_ICON_SETS, loadIconFonts } from '../components/Icon';
 import { setDatabaseLoader } from '../core/database/wipe';
-import { whenOnline } from '../core/idle';
+import { knownOffline, whenOnline } from '../core/idle';
 import { SplashScreen } from '../screens/common/SplashScreen';
 
 type SignedInModule = typeof import('./SignedInTree');
@@ -13,14 +12,10 @@ export type SignedInTreeName = keyof SignedInModule['signedInTrees'];
 let loaded: SignedInModule | undefined;
 let loading: Promise<SignedInModule> | undefined;
 
-/** The signed-in screens' chunk with the icon fonts only they draw; a failed fetch is tried again on the next call. */
+/** The signed-in screens' chunk; a failed fetch is tried again on the next call. */
 export function loadSignedInScreens(): Promise<SignedInModule> {
-  loading ??= Promise.all([
-    import('./SignedInTree'),
-    // A font that fails leaves its icons to load it on first use; it keeps no screen from showing.
-    loadIconFonts(SIGNED_IN_ICON_SETS).catch(() => undefined),
-  ]).then(
-    ([module]) => (loaded = module),
+  loading ??= import('./SignedInTree').then(
+    (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -34,7 +29,8 @@ setDatabaseLoader(loadSignedInScreens);
 
 /** Fetches the chunk without showing anything; cut off, it waits for the network to come back. */
 export function preloadSignedInScreens(): void {
-  loadSignedInScreens().catch(() => whenOnline(preloadSignedInScreens));
+  if (knownOffline()) whenOnline(preloadSignedInScreens);
+  else loadSignedInScreens().catch(() => whenOnline(preloadSignedInScreens));
 }
 
 /** A gate tree from the chunk: drawn at once when it is in, else the splash until it comes. */
@@ -46,6 +42,10 @@ export function signedInTree(name: SignedInTreeName): ComponentType {
       let shown = true;
       let stopWaiting = () => {};
       const load = () => {
+        if (knownOffline() && !loading) {
+          stopWaiting = whenOnline(load);
+          return;
+        }
         loadSignedInScreens().then(
           (done) => shown && setModule(done),
           () => {
