@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { knownOffline, whenOnline } from '../core/idle';
 import type { AnimationProps } from './Animation.types';
 import { AnimationStill } from './AnimationStill';
 
@@ -11,8 +12,6 @@ type Player = PlayerModule['AnimationPlayer'];
 
 let ready: Player | null = null;
 let loading: Promise<Player> | null = null;
-
-const offline = () => navigator.onLine === false;
 
 /**
  * The player, a large chunk of its own, with its renderer's WebAssembly held in memory: a player
@@ -33,25 +32,19 @@ function loadPlayer(): Promise<Player> {
   return loading;
 }
 
-/** Calls `run` when the network is back; returns what stops waiting. */
-function onceOnline(run: () => void): () => void {
-  window.addEventListener('online', run, { once: true });
-  return () => window.removeEventListener('online', run);
-}
-
 /**
  * Fetches the player and its renderer while the network is there: the no-internet screen shows
  * exactly when nothing more can be fetched.
  */
 export function preloadAnimationPlayer(): Promise<void> {
   // Offline, or cut off before it was done: again once the network is back.
-  if (offline()) {
-    onceOnline(() => void preloadAnimationPlayer());
+  if (knownOffline()) {
+    whenOnline(() => void preloadAnimationPlayer());
     return Promise.resolve();
   }
   return loadPlayer().then(
     () => undefined,
-    () => void onceOnline(() => void preloadAnimationPlayer()),
+    () => void whenOnline(() => void preloadAnimationPlayer()),
   );
 }
 
@@ -70,8 +63,8 @@ export function Animation({ style, ...playback }: AnimationProps) {
     let stopWaiting = () => {};
     const load = () => {
       // Offline there is nothing to fetch: the still shows until the network is back.
-      if (offline()) {
-        stopWaiting = onceOnline(load);
+      if (knownOffline()) {
+        stopWaiting = whenOnline(load);
         return;
       }
       loadPlayer().then(
@@ -79,7 +72,7 @@ export function Animation({ style, ...playback }: AnimationProps) {
           if (shown) setPlayer(() => player);
         },
         () => {
-          if (shown) stopWaiting = onceOnline(load);
+          if (shown) stopWaiting = whenOnline(load);
         },
       );
     };
