@@ -1,50 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../components';
-import { pictures } from '../../components/artwork';
+import { BrandMark } from '../../components/artwork';
 import { signOut } from '../../core/session';
 import { useAppTheme } from '../../core/theme/useTheme';
 
 /** How long the splash waits before offering a way out of a start-up that hangs. */
 export const SPLASH_LOGOUT_DELAY_MS = 5000;
 
-/**
- * Without a saved sign-in the splash is up only while the device storage is read: its picture,
- * which no network brings in less time, is asked for only by a splash that stays. Once shown, it
- * shows at once on the splashes that follow.
- */
-export const SPLASH_PICTURE_DELAY_MS = 250;
-let pictureShown = false;
-
 export function SplashScreen() {
   const { colors, dark } = useAppTheme();
   const [offerLogout, setOfferLogout] = useState(false);
-  const [showPicture, setShowPicture] = useState(pictureShown);
 
   useEffect(() => {
     const timer = setTimeout(() => setOfferLogout(true), SPLASH_LOGOUT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    if (showPicture) return undefined;
-    const timer = setTimeout(() => {
-      pictureShown = true;
-      setShowPicture(true);
-    }, SPLASH_PICTURE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showPicture]);
-
   return (
     <View style={styles.screen} testID="splash-screen">
       <StatusBar style={dark ? 'light' : 'dark'} />
-      {showPicture ? (
-        <Image source={pictures.appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.icon} />
-      )}
+      {/* The launcher icon's mark, drawn: nothing to fetch while the app starts. */}
+      <View style={styles.icon}>
+        <BrandMark size={SPLASH_MARK_SIZE} />
+      </View>
       {offerLogout ? (
         <Pressable
           accessibilityRole="button"
@@ -62,9 +43,13 @@ export function SplashScreen() {
   );
 }
 
+// The launcher icon is its mark at 62 % of its width, on white.
+const SPLASH_ICON_SIZE = 100;
+const SPLASH_MARK_SIZE = SPLASH_ICON_SIZE * 0.62;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 100, height: 100 },
+  icon: { width: SPLASH_ICON_SIZE, height: SPLASH_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   logout: { position: 'absolute', bottom: 30, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   logoutText: { marginLeft: 5 },
 });
