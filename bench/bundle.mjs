@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_KIB = 560;
+export const BUDGET_KIB = 420;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -69,6 +69,23 @@ export function isServiceOrTestCode(source) {
 }
 
 const gzipped = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** The icon fonts the export ships (any .ttf under its assets), with their sizes. */
+export function fontReport(dir) {
+  const fonts = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.ttf')) {
+        const bytes = readFileSync(file);
+        fonts.push({ name: entry.name.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'), bytes: bytes.length, gzip: gzipped(bytes) });
+      }
+    }
+  };
+  walk(path.join(dir, 'assets'));
+  return fonts.sort((a, b) => a.name.localeCompare(b.name));
+}
 
 /** Sizes of the export in `dir`: the start-up scripts (named by index.html), the chunks fetched later, and their packages. */
 export function bundleReport(dir) {

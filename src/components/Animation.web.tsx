@@ -1,29 +1,34 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { knownOffline, whenOnline } from '../core/idle';
 import type { AnimationProps } from './Animation.types';
+import { AnimationStill } from './AnimationStill';
 
 export type { AnimationObject, AnimationProps } from './Animation.types';
 
 type PlayerModule = typeof import('./AnimationPlayer.web');
 type Player = PlayerModule['AnimationPlayer'];
 
-let loaded: Player | null = null;
-let loading: Promise<PlayerModule> | null = null;
+let ready: Player | null = null;
+let loading: Promise<Player> | null = null;
 
-// The player is a large chunk of its own, kept off the start-up path. A fetch that failed (no
-// network) is tried again on the next call.
-function loadPlayer(): Promise<PlayerModule> {
-  loading ??= import('./AnimationPlayer.web').then(
-    (player) => {
-      loaded = player.AnimationPlayer;
-      return player;
-    },
-    (error: unknown) => {
+/**
+ * The player, a large chunk of its own, with its renderer's WebAssembly held in memory: a player
+ * shown only then plays on when the network goes. Fetched once an animation is about to show or
+ * the app is idle after sign-in; a fetch that failed (no network) is tried again on the next call.
+ */
+function loadPlayer(): Promise<Player> {
+  loading ??= import('./AnimationPlayer.web')
+    .then(async (player) => {
+      if (!(await player.warmRenderer())) throw new Error('The player could not fetch its renderer.');
+      ready = player.AnimationPlayer;
+      return ready;
+    })
+    .catch((error: unknown) => {
       loading = null;
       throw error;
-    },
-  );
+    });
   return loading;
 }
 
@@ -32,42 +37,60 @@ function loadPlayer(): Promise<PlayerModule> {
  * exactly when nothing more can be fetched.
  */
 export function preloadAnimationPlayer(): Promise<void> {
-  // Cut off before it was done: again once the network is back.
-  const retryOnline = () => window.addEventListener('online', () => void preloadAnimationPlayer(), { once: true });
-  if (navigator.onLine === false) {
-    retryOnline();
+  // Offline, or cut off before it was done: again once the network is back.
+  if (knownOffline()) {
+    whenOnline(() => void preloadAnimationPlayer());
     return Promise.resolve();
   }
-  return loadPlayer()
-    .then((player) => player.warmRenderer())
-    .then((warmed) => {
-      if (!warmed) retryOnline();
-    }, retryOnline);
+  return loadPlayer().then(
+    () => undefined,
+    () => void whenOnline(() => void preloadAnimationPlayer()),
+  );
 }
 
-/** Plays a packaged Lottie animation in the browser; its box keeps its size while the player loads. */
+/**
+ * Plays a packaged Lottie animation in the browser. Until the player is in (or while it cannot be
+ * fetched) the box shows the first frame as a still picture.
+ */
 export function Animation({ style, ...playback }: AnimationProps) {
-  const [Player, setPlayer] = useState<Player | null>(() => loaded);
+  const [Player, setPlayer] = useState<Player | null>(() => ready);
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
 
   useEffect(() => {
     if (Player) return undefined;
     let shown = true;
+    let stopWaiting = () => {};
     const load = () => {
+      // Offline there is nothing to fetch: the still shows until the network is back.
+      if (knownOffline()) {
+        stopWaiting = whenOnline(load);
+        return;
+      }
       loadPlayer().then(
         (player) => {
-          if (shown) setPlayer(() => player.AnimationPlayer);
+          if (shown) setPlayer(() => player);
         },
         () => {
-          if (shown) window.addEventListener('online', load, { once: true });
+          if (shown) stopWaiting = whenOnline(load);
         },
       );
     };
     load();
     return () => {
       shown = false;
-      window.removeEventListener('online', load);
+      stopWaiting();
     };
   }, [Player]);
 
-  return <View style={style}>{Player ? <Player {...playback} /> : null}</View>;
+  return (
+    <View style={style}>
+      {Player ? <Player {...playback} onDrawn={onDrawn} /> : null}
+      {drawn ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <AnimationStill source={playback.source} />
+        </View>
+      )}
+    </View>
+  );
 }

@@ -1,5 +1,5 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import React, { useMemo } from 'react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import React, { useCallback, useMemo } from 'react';
 
 import type { AnimationProps } from './Animation.types';
 
@@ -10,11 +10,27 @@ setWasmUrl(PLAYER_WASM_PATH);
 // CSS for the player's <canvas> element: it fills the box that the caller sized.
 const canvasCss = { width: '100%', height: '100%', display: 'block' } as const;
 
+export type AnimationPlayerProps = Omit<AnimationProps, 'style'> & {
+  /** Called once the first frame is on the canvas. */
+  onDrawn?: () => void;
+};
+
 /** Plays a packaged Lottie animation in the browser; its own chunk, fetched on first need. */
-export function AnimationPlayer({ source, loop = true, autoPlay = true }: Omit<AnimationProps, 'style'>) {
+export function AnimationPlayer({ source, loop = true, autoPlay = true, onDrawn }: AnimationPlayerProps) {
   // A new data object would make the player load the animation again, so keep one per source.
   const data = useMemo(() => ({ ...source }), [source]);
-  return <DotLottieReact data={data} loop={loop} autoplay={autoPlay} style={canvasCss} />;
+  const watch = useCallback(
+    (player: DotLottie | null) => {
+      if (!player || !onDrawn) return;
+      const drawn = () => {
+        player.removeEventListener('render', drawn);
+        onDrawn();
+      };
+      player.addEventListener('render', drawn);
+    },
+    [onDrawn],
+  );
+  return <DotLottieReact data={data} loop={loop} autoplay={autoPlay} style={canvasCss} dotLottieRefCallback={watch} />;
 }
 
 let warming: Promise<boolean> | null = null;

@@ -23,9 +23,16 @@ export interface PageSwiperProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Pages out of view mount only as they come near (the next one once the current has shown a
+   * moment, any one a scroll brings in), so their pictures are fetched when they are needed.
+   */
+  deferHiddenPages?: boolean;
 }
 
 export const DEFAULT_AUTOPLAY_MS = 3000;
+/** How long a page shows before the one after it mounts, when hidden pages are deferred. */
+export const NEXT_PAGE_AHEAD_MS = 1000;
 
 /** The page after `page` of `count`, or null when the swiper stops at the end. */
 export function nextPage(page: number, count: number, loop: boolean): number | null {
@@ -45,10 +52,21 @@ export function PageSwiper({
   height,
   style,
   testID,
+  deferHiddenPages = false,
 }: PageSwiperProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  // The furthest page mounted so far.
+  const [reached, setReached] = useState(deferHiddenPages ? 0 : pages.length - 1);
+  const reach = (index: number) => setReached((furthest) => Math.max(furthest, Math.min(index, pages.length - 1)));
+
+  useEffect(() => {
+    if (!deferHiddenPages || width === 0) return undefined;
+    const timer = setTimeout(() => reach(page + 1), NEXT_PAGE_AHEAD_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reach only ever widens the mounted range
+  }, [deferHiddenPages, page, width, pages.length]);
 
   useEffect(() => {
     if (!autoplay || width === 0) return undefined;
@@ -63,7 +81,10 @@ export function PageSwiper({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width === 0) return;
+    const offset = event.nativeEvent.contentOffset.x / width;
+    reach(Math.ceil(offset));
+    setPage(Math.round(offset));
   };
 
   return (
@@ -81,7 +102,7 @@ export function PageSwiper({
       >
         {pages.map((content, index) => (
           <View key={index} style={[styles.page, { width: width || undefined }]}>
-            {content}
+            {index <= reached ? content : null}
           </View>
         ))}
       </ScrollView>

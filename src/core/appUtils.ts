@@ -1,4 +1,4 @@
-import { localSync } from './database';
+import { wipeLocalDatabase } from './database/wipe';
 import { setAuthorizationToken } from './http/client';
 import { clear, removeToken, removeUserRoles } from './storage';
 import { store } from './store';
@@ -20,7 +20,7 @@ export async function logout(): Promise<void> {
   store.dispatch(setBusinessInfo(null));
   store.dispatch(setCompany(null));
   setAuthorizationToken(undefined);
-  await localSync.clearDatabase().catch(() => undefined);
+  await wipeLocalDatabase().catch(() => undefined);
   await clear().catch(async (error: unknown) => {
     log('Storage wipe failed', error);
     // The credential and the rights go one by one, so neither outlives the signed-in state.

@@ -21,22 +21,23 @@ import {
 } from '../core/session';
 import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store';
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { SplashScreen } from '../screens/common/SplashScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
+import { signedInTree } from './signedInScreens';
 import { useTreeHistory } from './webHistory';
 
-/** The screen tree for each decision; the password change and onboarding are shown outside any navigator. */
+/**
+ * The screen tree for each decision; the password change and onboarding are shown outside any
+ * navigator. The signed-in ones come in their own chunk.
+ */
 export const gateTrees: Record<GateTree, ComponentType> = {
   splash: SplashScreen,
   auth: AuthStack,
-  changePassword: ChangePasswordScreen,
-  onboarding: OnboardingScreen,
-  main: MainStack,
+  changePassword: signedInTree('changePassword'),
+  onboarding: signedInTree('onboarding'),
+  main: signedInTree('main'),
 };
 
 /** Opens a route of the root navigator as soon as a navigator that holds it is up. Returns the cancel. */

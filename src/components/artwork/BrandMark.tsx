@@ -9,10 +9,10 @@ export interface BrandArtworkProps {
 }
 
 /** The Quillor ring with its blue dot; fixed colours, whatever the theme. */
-export function BrandMark({ style }: BrandArtworkProps) {
+export function BrandMark({ style, size = MARK_SIZE }: BrandArtworkProps & { size?: number }) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Quillor" style={style}>
-      <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox={MARK_VIEW_BOX} fill="none">
+      <Svg width={size} height={size} viewBox={MARK_VIEW_BOX} fill="none">
         <Path d={markRingPath} fill={BRAND_INK} />
         <Circle cx={MARK_DOT.cx} cy={MARK_DOT.cy} r={MARK_DOT.r} fill={BRAND_BLUE} />
       </Svg>

@@ -15,7 +15,7 @@ import verify from '../../assets/svgs/Verify.png';
 import warning from '../../assets/svgs/warning.png';
 
 export const pictures = {
-  /** Launcher icon, also the splash picture. */
+  /** Launcher icon; the splash draws its mark. */
   appIcon,
   /** The landing screen's three slides, in order. */
   onboarding: [onboarding1, onboarding2, onboarding3] as const,

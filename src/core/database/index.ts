@@ -1,6 +1,7 @@
 import { createAdapter } from './adapter';
 import { createDatabase } from './createDatabase';
 import { createRepositories } from './repositories';
+import { registerDatabaseWipe } from './wipe';
 
 export { createDatabase } from './createDatabase';
 export { createRepositories, LocalWriteError, type RawRow, type SyncDownPayload } from './repositories';
@@ -52,3 +53,4 @@ export const supplierRepository = {
   prepareRecord: repositories.prepareSupplierRecord,
 };
 export const localSync = { clearDatabase: repositories.clearDatabase, syncDown: repositories.syncDown };
+registerDatabaseWipe(repositories.clearDatabase);

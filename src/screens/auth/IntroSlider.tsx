@@ -28,6 +28,7 @@ export function IntroSlider() {
     <PageSwiper
       autoplay
       loop
+      deferHiddenPages
       dotColor={dark ? '#39393D' : '#BFBFBF'}
       activeDotColor={colors.primary}
       style={styles.swiper}

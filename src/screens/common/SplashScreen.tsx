@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../components';
-import { pictures } from '../../components/artwork';
+import { BrandMark } from '../../components/artwork';
 import { signOut } from '../../core/session';
 import { useAppTheme } from '../../core/theme/useTheme';
 
@@ -22,7 +22,10 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Image source={pictures.appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+      {/* The launcher icon's mark, drawn: nothing to fetch while the app starts. */}
+      <View style={styles.icon}>
+        <BrandMark size={SPLASH_MARK_SIZE} />
+      </View>
       {offerLogout ? (
         <Pressable
           accessibilityRole="button"
@@ -40,9 +43,13 @@ export function SplashScreen() {
   );
 }
 
+// The launcher icon is its mark at 62 % of its width, on white.
+const SPLASH_ICON_SIZE = 100;
+const SPLASH_MARK_SIZE = SPLASH_ICON_SIZE * 0.62;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 100, height: 100 },
+  icon: { width: SPLASH_ICON_SIZE, height: SPLASH_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   logout: { position: 'absolute', bottom: 30, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   logoutText: { marginLeft: 5 },
 });
