@@ -65,15 +65,29 @@ describe('logout', () => {
     expect(await restartedAuth()).toMatchObject({ user: null, businessInfo: null });
   });
 
-  it('still wipes storage when the database reset fails, deleting the rows instead', async () => {
+  it('still wipes storage when the local database cannot be emptied at all', async () => {
     await signedIn();
+    const batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('locked'));
     const reset = jest.spyOn(database, 'unsafeResetDatabase').mockRejectedValue(new Error('locked'));
     await expect(logout()).resolves.toBeUndefined();
+    batch.mockRestore();
     reset.mockRestore();
 
     await expect(getToken()).resolves.toBeNull();
     await expect(getUserRoles()).resolves.toBeNull();
-    expect(await rowsLeft()).toBe(0);
+  });
+
+  it('wipes the token before the local database is done', async () => {
+    await signedIn();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const batch = jest.spyOn(database, 'batch').mockImplementationOnce(() => held);
+    const done = logout();
+    for (let turn = 0; turn < 50 && (await getToken()) !== null; turn += 1) await Promise.resolve();
+    await expect(getToken()).resolves.toBeNull();
+    release();
+    await done;
+    batch.mockRestore();
   });
 
   it('drops the token and the roles one by one when the storage wipe fails', async () => {

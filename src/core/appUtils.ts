@@ -20,10 +20,11 @@ export async function logout(): Promise<void> {
   store.dispatch(setBusinessInfo(null));
   store.dispatch(setCompany(null));
   setAuthorizationToken(undefined);
-  await wipeLocalDatabase().catch(() => undefined);
+  // The credential goes first: it must never wait on the local database.
   await clear().catch(async (error: unknown) => {
     log('Storage wipe failed', error);
     // The credential and the rights go one by one, so neither outlives the signed-in state.
     await Promise.allSettled([removeToken(), removeUserRoles()]);
   });
+  await wipeLocalDatabase().catch(() => undefined);
 }

@@ -497,16 +497,19 @@ export function describeLocalDatabase(engine: string, makeAdapter: () => Databas
       await expect(repos.syncDown(partial as SyncDownPayload)).rejects.toThrow();
     });
 
-    it('clears every table, and deletes row by row when the reset fails', async () => {
+    it('clears every table without a reset, and resets when deleting the rows fails', async () => {
       await repos.saveProduct(product);
       await repos.saveCustomer(customer);
+      const reset = jest.spyOn(db, 'unsafeResetDatabase');
       await repos.clearDatabase();
+      expect(reset).not.toHaveBeenCalled();
       expect(await repos.getProducts()).toEqual([]);
 
       await repos.saveProduct(product);
       await repos.saveSupplier(supplier);
-      jest.spyOn(db, 'unsafeResetDatabase').mockRejectedValue(new Error('locked'));
+      jest.spyOn(db, 'batch').mockRejectedValueOnce(new Error('locked'));
       await expect(repos.clearDatabase()).resolves.toBeUndefined();
+      expect(reset).toHaveBeenCalledTimes(1);
       for (const table of Object.keys(schema.tables)) expect(await tableRows(db, table)).toEqual([]);
     });
   });

@@ -134,12 +134,16 @@ export function createRepositories(db: Database) {
     deleteSupplier: (id: string | number) => suppliers.remove(id, 'Failed to delete the supplier!'),
     prepareSupplierRecord: suppliers.fill,
 
-    /** Resets the whole database; never raises, so logout always goes on to wipe storage. */
+    /**
+     * Empties every table; never raises. Rows go in one batch first: a reset deletes the browser's
+     * store, which collides with a save under way (a database opened moments before, at sign-in)
+     * and then never settles. The reset is the fallback.
+     */
     async clearDatabase(): Promise<void> {
       try {
-        await db.write(() => db.unsafeResetDatabase());
+        await deleteAllRows();
       } catch {
-        await deleteAllRows().catch(() => undefined);
+        await db.write(() => db.unsafeResetDatabase()).catch(() => undefined);
       }
     },
 
