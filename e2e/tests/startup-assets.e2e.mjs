@@ -172,6 +172,8 @@ browserTest(
   async ({ page }) => {
     await resetService();
     await signInAsDemo(page);
+    // The signed-in Home asks who the user is too: the held reply is for the restart's call.
+    await page.waitForLoadState('networkidle');
     try {
       await forceReply({ path: '/qlr/m/auth/auth-info', kind: 'delay', ms: 3000, times: 1 });
       const order = [];
