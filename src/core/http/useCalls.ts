@@ -12,6 +12,11 @@ export type ReadOptions = Omit<CallOptions, 'isCurrent'>;
 export interface WriteOptions extends ReadOptions {
   /** The write adds, changes or deletes records: the lists load again once it is answered. */
   records?: boolean;
+  /**
+   * Runs on a success before the outcome is handed back, also when the screen was left meanwhile
+   * (the local copy of the record follows the service either way); its own failure is ignored.
+   */
+  afterSuccess?: (reply: ApiResponse<unknown, unknown>) => Promise<unknown>;
 }
 
 /**
@@ -73,7 +78,7 @@ export function useCalls(): ScreenCalls {
   const settleRead = useCallback(<T, I>(call: Call<T, I>) => settle(call, nextRead()), [nextRead]);
 
   const send = useCallback<Send>(async (call, options = {}) => {
-    const { records, ...handling } = options;
+    const { records, afterSuccess, ...handling } = options;
     // Busy from the first request on: a press refused before it sends changes nothing on screen.
     if (!busyShown.current) {
       busyShown.current = true;
@@ -81,6 +86,7 @@ export function useCalls(): ScreenCalls {
     }
     // Only a logout drops a write's reply: a user who left is still told how it went.
     const outcome = await callService(records ? asRecordWrite(call) : call, handling);
+    if (outcome.kind === 'success' && afterSuccess) await afterSuccess(outcome.reply).catch(() => undefined);
     return open.current ? outcome : { kind: 'dropped' };
   }, []);
 

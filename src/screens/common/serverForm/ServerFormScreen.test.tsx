@@ -381,4 +381,19 @@ describe('form submit', () => {
     expect(toasts).toEqual([expect.objectContaining(told)]);
     expect(routePath()).toEqual(['Sales', 'Customers']);
   });
+
+  it('a success that lands after the form was left still mirrors the returned record', async () => {
+    const held = deferred<FakeReply>();
+    answer(addCustomer, { submit: () => held.promise });
+    await openForm(addCustomer);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+    await submit(addCustomer);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    const info = { [addCustomer.keys.id]: 9, [addCustomer.keys.name]: 'Ann' };
+    await act(async () => held.resolve({ body: { status: 1, message: 'Customer added.', data: { info } } }));
+    await settle();
+    expect(await rowsOf(addCustomer)).toEqual([['9', 'Ann']]);
+    expect(routePath()).toEqual(['Sales', 'Customers']);
+  });
 });

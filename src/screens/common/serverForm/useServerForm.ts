@@ -63,18 +63,18 @@ export function useServerForm(
           toast.error(FORM_NOT_LOADED);
           return 'free';
         }
+        const { writeLocal } = member;
         const outcome = await send(() => member.submit(values, recordId), {
           records: true,
           successToast: true,
           status0: 'ownOrGeneric',
           status0Toast: member.refusal,
+          afterSuccess: async ({ data }) => {
+            if (writeLocal && isRecord(data) && isRecord(data.info)) await writeLocal(data.info, recordId);
+          },
         });
         if (outcome.kind === 'dropped') return 'held';
         if (outcome.kind !== 'success') return 'free';
-        const { data } = outcome.reply;
-        if (member.writeLocal && isRecord(data) && isRecord(data.info)) {
-          await member.writeLocal(data.info, recordId).catch(() => undefined);
-        }
         if (isOpen()) onDone();
         return 'held';
       }),

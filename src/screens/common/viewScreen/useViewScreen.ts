@@ -84,13 +84,13 @@ export function useViewScreen<T>(member: AnyView<T>, spinner: SpinnerMode = 'fir
           records: true,
           successToast: true,
           status0: 'ownOrGeneric',
+          afterSuccess: async () => afterDelete?.(recordId),
         });
         if (outcome.kind === 'dropped') return 'held';
         if (outcome.kind !== 'success') {
           if (outcome.kind === 'status0' && refusalClosesSheet) setOptionsVisible(false);
           return 'free';
         }
-        await afterDelete?.(recordId).catch(() => undefined);
         if (!isOpen()) return 'held';
         setOptionsVisible(false);
         goBack();
