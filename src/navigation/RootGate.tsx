@@ -25,7 +25,7 @@ import { SplashScreen } from '../screens/common/SplashScreen';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AuthStack } from './AuthStack';
 import { chooseTree, type GateTree } from './RootGate.decide';
-import { signedInTree } from './signedInScreens';
+import { preloadSignedInScreens, signedInTree } from './signedInScreens';
 import { useTreeHistory } from './webHistory';
 
 /**
@@ -77,8 +77,11 @@ export function RootGate({ children, onReady }: RootGateProps) {
 
   const store = useStore<RootState>();
   useEffect(() => {
-    // Without a saved token the sign-in screens show at once, while the service is still asked.
-    void restoreSession(store, (found) => found || setRestoring(false)).then(() => setRestoring(false));
+    // Without a saved token the sign-in screens show at once, while the service is still asked; with
+    // one, the signed-in screens are on their way before the question goes out (a start-up preload
+    // may already have asked for them).
+    const onTokenRead = (found: boolean) => (found ? preloadSignedInScreens() : setRestoring(false));
+    void restoreSession(store, onTokenRead).then(() => setRestoring(false));
   }, [store]);
 
   useEffect(() => endSessionOnSignOut(store), [store]);
