@@ -363,37 +363,32 @@ describe('form submit', () => {
     expect(isBusy(addCustomer)).toBe(false);
   });
 
-  it.each<[string, FakeReply, { kind: string; title: string }]>([
-    ['a success', { body: { status: 1, message: 'Customer added.' } }, { kind: 'success', title: 'Customer added.' }],
-    ['a refusal', { body: { status: 0, error: 'Name taken' } }, { kind: 'error', title: 'Name taken' }],
-    ['a server fault', { http: 500, body: {} }, { kind: 'error', title: 'Something went wrong!' }],
-  ])('%s that lands after the form was left is told in a banner and pops no other screen', async (_c, reply, told) => {
-    const held = deferred<FakeReply>();
-    answer(addCustomer, { submit: () => held.promise });
-    await openForm(addCustomer);
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
-    await submit(addCustomer);
-    await act(async () => navigationRef.goBack());
-    await settle();
-    expect(routePath()).toEqual(['Sales', 'Customers']);
-    await act(async () => held.resolve(reply));
-    await settle();
-    expect(toasts).toEqual([expect.objectContaining(told)]);
-    expect(routePath()).toEqual(['Sales', 'Customers']);
-  });
-
-  it('a success that lands after the form was left still mirrors the returned record', async () => {
-    const held = deferred<FakeReply>();
-    answer(addCustomer, { submit: () => held.promise });
-    await openForm(addCustomer);
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
-    await submit(addCustomer);
-    await act(async () => navigationRef.goBack());
-    await settle();
-    const info = { [addCustomer.keys.id]: 9, [addCustomer.keys.name]: 'Ann' };
-    await act(async () => held.resolve({ body: { status: 1, message: 'Customer added.', data: { info } } }));
-    await settle();
-    expect(await rowsOf(addCustomer)).toEqual([['9', 'Ann']]);
-    expect(routePath()).toEqual(['Sales', 'Customers']);
-  });
+  const annInfo = { [addCustomer.keys.id]: 9, [addCustomer.keys.name]: 'Ann' };
+  it.each<[string, FakeReply, { kind: string; title: string }, string[][]]>([
+    [
+      'a success',
+      { body: { status: 1, message: 'Customer added.', data: { info: annInfo } } },
+      { kind: 'success', title: 'Customer added.' },
+      [['9', 'Ann']],
+    ],
+    ['a refusal', { body: { status: 0, error: 'Name taken' } }, { kind: 'error', title: 'Name taken' }, []],
+    ['a server fault', { http: 500, body: {} }, { kind: 'error', title: 'Something went wrong!' }, []],
+  ])(
+    '%s that lands after the form was left is told in a banner, mirrored, and pops no other screen',
+    async (_c, reply, told, mirrored) => {
+      const held = deferred<FakeReply>();
+      answer(addCustomer, { submit: () => held.promise });
+      await openForm(addCustomer);
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+      await submit(addCustomer);
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(routePath()).toEqual(['Sales', 'Customers']);
+      await act(async () => held.resolve(reply));
+      await settle();
+      expect(toasts).toEqual([expect.objectContaining(told)]);
+      expect(await rowsOf(addCustomer)).toEqual(mirrored);
+      expect(routePath()).toEqual(['Sales', 'Customers']);
+    },
+  );
 });
