@@ -21,6 +21,14 @@ export async function signIn(page, email) {
   return (await login).json();
 }
 
+/** Opens the sign-up form from the landing and types what is given (fields left out stay empty). */
+export async function openSignUp(page, { email, business } = {}) {
+  await openApp(page);
+  await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
+  if (email !== undefined) await page.getByLabel('Email Address', { exact: true }).last().fill(email);
+  if (business !== undefined) await page.getByLabel('Business Name', { exact: true }).last().fill(business);
+}
+
 export async function signInAsDemo(page) {
   await signIn(page, 'demo@quillor.test');
   await page.getByRole('tab', { name: /^Menu\b/ }).waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, isBusy, openApp } from '../lib/browser.mjs';
-import { signInAsDemo } from '../lib/session.mjs';
+import { openSignUp, signInAsDemo } from '../lib/session.mjs';
 import { clearForcedReplies, demoUsers, forceReply, mailedCode, resetService } from '../lib/service.mjs';
 
 // Screens below in the stack stay in the page; the top one is the last.
@@ -48,10 +48,7 @@ browserTest(
   async ({ page }) => {
     await resetService();
     const email = `owner${Date.now()}@shop.test`;
-    await openApp(page);
-    await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
-    await field(page, 'Email Address').fill(email);
-    await field(page, 'Business Name').fill('Corner Shop');
+    await openSignUp(page, { email, business: 'Corner Shop' });
     const signedUp = page.waitForResponse((r) => r.url().endsWith('/web/signup'));
     await button(page, 'Create my account').click();
     const signUp = await (await signedUp).json();
@@ -75,33 +72,27 @@ browserTest(
   },
 );
 
-browserTest(
-  'the password reset mails a code that signs in and leads to the password change',
-  async ({ page }) => {
-    await resetService();
-    await openApp(page);
-    await button(page, 'Log In').click();
-    await page.getByRole('link', { name: 'Forgot Password?' }).click();
-    await button(page, 'Reset Password').click();
-    await page.getByText('Email Address is required.').waitFor();
-    await field(page, 'Email Address').fill(demoUsers.all);
-    await button(page, 'Reset Password').click();
-    await field(page, 'One-Time Password').waitFor({ timeout: 10000 });
-    await field(page, 'One-Time Password').fill(await mailedCode(demoUsers.all));
-    await button(page, 'Verify').click();
-    await passwordChange(page).waitFor({ timeout: 20000 });
-  },
-);
+browserTest('the password reset mails a code that signs in and leads to the password change', async ({ page }) => {
+  await resetService();
+  await openApp(page);
+  await button(page, 'Log In').click();
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await button(page, 'Reset Password').click();
+  await page.getByText('Email Address is required.').waitFor();
+  await field(page, 'Email Address').fill(demoUsers.all);
+  await button(page, 'Reset Password').click();
+  await field(page, 'One-Time Password').waitFor({ timeout: 10000 });
+  await field(page, 'One-Time Password').fill(await mailedCode(demoUsers.all));
+  await button(page, 'Verify').click();
+  await passwordChange(page).waitFor({ timeout: 20000 });
+});
 
 browserTest(
   'a sign-up success without a company code fails as an exchange: "Something went wrong", no verification step',
   async ({ page }) => {
     await resetService();
     const email = `nocode${Date.now()}@shop.test`;
-    await openApp(page);
-    await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
-    await field(page, 'Email Address').fill(email);
-    await field(page, 'Business Name').fill('Corner Shop');
+    await openSignUp(page, { email, business: 'Corner Shop' });
     await refuseEachSuccess(page, {
       path: '/web/signup',
       button: 'Create my account',

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 
 import { recordBanners } from '../lib/banners.mjs';
-import { browserTest, HTTP_ERROR_REPLY, openApp, waitUntilInView } from '../lib/browser.mjs';
+import { browserTest, HTTP_ERROR_REPLY, waitUntilInView } from '../lib/browser.mjs';
 import { clearForcedReplies, forceReply } from '../lib/service.mjs';
-import { openListFromMenu, resetService, signInAsDemo } from '../lib/session.mjs';
+import { openListFromMenu, openSignUp, resetService, signInAsDemo } from '../lib/session.mjs';
 
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
@@ -26,9 +26,7 @@ browserTest(
   async ({ page }) => {
     await resetService();
     const banners = await recordBanners(page);
-    await openApp(page);
-    await page.getByRole('link', { name: 'New to Quillor? Sign Up' }).click();
-    await field(page, 'Email Address').fill('not-an-address');
+    await openSignUp(page, { email: 'not-an-address' });
     const refused = page.waitForResponse((r) => r.url().endsWith('/web/signup'));
     await button(page, 'Create my account').click();
     assert.equal((await refused).status(), 400, 'the service refuses the sign-up');
